@@ -1,0 +1,1258 @@
+// The 26 cartoon animals, each drawn into a 600 x 600 box.
+// Every function gets a Defs collector (for gradients and clip paths) and
+// returns SVG markup.
+
+import { OL, shade, ell, circ, path, line, rect, g, eye, cheek, smile, pts, st } from "./kit.mjs";
+
+const W = "#ffffff";
+const PINK = "#ff9fb2";
+const NOSE = "#3a2a2c";
+
+/** Horse-like side view shared by the unicorn and the zebra. */
+function horse(d, { body, mane, stripes = false, horn = false, hoof = "#6b5a5a", muzzle }) {
+  const torso =
+    "M170 300 C170 240 240 225 330 230 C420 235 470 260 470 320 C470 380 420 405 330 405 C240 405 170 380 170 300 Z";
+  const neck =
+    "M360 330 C365 260 395 180 435 130 C455 105 495 115 492 150 C485 200 478 260 470 330 Z";
+  const head =
+    "M440 130 C460 90 515 92 540 128 L578 180 C594 205 582 236 556 234 C530 232 505 224 482 212 C452 196 428 160 440 130 Z";
+  const legs = [
+    [200, 360],
+    [255, 370],
+    [370, 370],
+    [425, 360],
+  ];
+  const dark = "#2b2326";
+  let o = "";
+  // tail
+  o += path("M175 280 C120 280 95 340 110 420 C130 390 140 350 180 320 Z", mane[0]);
+  if (mane.length > 1) {
+    o += path("M150 300 C120 330 115 370 125 400 C140 370 150 345 172 325 Z", mane[1], 0);
+    o += path("M135 330 C118 355 116 380 120 405 C132 380 140 360 155 342 Z", mane[2], 0);
+  }
+  for (const [x, y] of legs) {
+    o += rect(x - 22, y, 44, 150, 20, d.grad(body, 0.15));
+    o += rect(x - 24, y + 128, 48, 30, 10, hoof);
+  }
+  // zebra stripes, each part clipped to itself so overlaps stay clean
+  const zs = { neck: "", torso: "", head: "", leg: "" };
+  if (stripes) {
+    for (let i = 0; i < 6; i++) {
+      const x = 205 + i * 42;
+      zs.torso += path(
+        `M${x} 225 C${x + 25} 270 ${x - 10} 330 ${x + 15} 410 L${x + 35} 410 C${x + 12} 330 ${x + 45} 270 ${x + 20} 225 Z`,
+        dark,
+        0,
+      );
+    }
+    for (let i = 0; i < 5; i++) {
+      const y = 150 + i * 40;
+      zs.neck += path(`M340 ${y + 34} L520 ${y - 4} L520 ${y + 14} L340 ${y + 52} Z`, dark, 0);
+    }
+    zs.head += path(
+      "M455 118 C470 108 490 104 505 108 L503 120 C488 117 472 120 458 130 Z",
+      dark,
+      0,
+    );
+    zs.head += path(
+      "M448 150 C456 165 462 182 472 198 L486 192 C476 176 470 160 464 144 Z",
+      dark,
+      0,
+    );
+    for (let k = 0; k < 4; k++) zs.leg += rect(-24, 35 + k * 24, 48, 11, 4, dark, 0);
+  }
+  const part = (shape, z) => {
+    let r = path(shape, d.grad(body));
+    if (z) r += g(z, { "clip-path": d.clip(`<path d="${shape}"/>`) }) + path(shape, "none");
+    return r;
+  };
+  if (stripes) {
+    for (const [x, y] of legs) {
+      const legShape = `<rect x="${x - 22}" y="${y}" width="44" height="128" rx="20"/>`;
+      o += g(g(zs.leg, { transform: `translate(${x} ${y})` }), { "clip-path": d.clip(legShape) });
+      o += rect(x - 22, y, 44, 128, 20, "none");
+    }
+  }
+  o += part(neck, zs.neck);
+  o += part(torso, zs.torso);
+  o += part(head, zs.head);
+  o +=
+    g(ell(566, 208, 40, 36, muzzle, 0), { "clip-path": d.clip(`<path d="${head}"/>`) }) +
+    path(head, "none");
+  o += ell(572, 196, 5, 7, NOSE, 0);
+  o += line("M540 222 Q556 230 570 224", OL, 5);
+  // ear
+  o += path("M462 112 L468 55 L496 104 Z", d.grad(body));
+  o += path("M468 104 L471 74 L486 100 Z", PINK, 0);
+  if (mane.length > 1) {
+    // flowing rainbow locks down the back of the neck
+    const locks = [
+      [448, 112, -35],
+      [430, 148, -30],
+      [414, 186, -25],
+      [400, 224, -20],
+      [388, 262, -15],
+      [378, 298, -12],
+    ];
+    locks.forEach(([x, y, r], i) => {
+      o += ell(x, y, 24, 42, mane[i % mane.length], 6, { transform: `rotate(${r} ${x} ${y})` });
+    });
+    o += ell(478, 106, 20, 30, mane[5], 6, { transform: "rotate(50 478 106)" });
+  } else {
+    // short upright striped mane
+    o += path("M448 96 C430 140 405 200 380 270 L358 262 C380 190 410 130 436 88 Z", mane[0], 6);
+    o += path("M484 96 C490 108 486 118 476 122 C466 116 466 100 484 96 Z", mane[0], 5);
+  }
+  if (horn) {
+    o += path(
+      "M478 98 L500 12 L510 100 Z",
+      d.linear([
+        [0, "#fff3a6"],
+        [1, "#f2b705"],
+      ]),
+    );
+    o += line("M484 80 L504 74 M489 58 L505 52 M494 38 L504 33", "#c98f00", 4);
+  }
+  o += eye(500, 145, 16);
+  o += cheek(520, 185, 15);
+  return o;
+}
+
+/** A little leafy branch that birds stand on. */
+const branch = (y) =>
+  path(
+    `M60 ${y} C200 ${y - 10} 400 ${y + 10} 560 ${y - 6} L560 ${y + 20} C400 ${y + 34} 200 ${y + 16} 60 ${y + 24} Z`,
+    "#9b6b43",
+  ) +
+  path(
+    `M480 ${y} C500 ${y - 40} 540 ${y - 50} 560 ${y - 40} C545 ${y - 10} 510 ${y} 480 ${y} Z`,
+    "#7cc16a",
+    6,
+  ) +
+  path(
+    `M110 ${y + 10} C90 ${y - 30} 60 ${y - 40} 40 ${y - 30} C55 ${y} 85 ${y + 10} 110 ${y + 10} Z`,
+    "#7cc16a",
+    6,
+  );
+
+const note = (x, y, s = 1, color = "#7a5cff") =>
+  g(
+    `<ellipse cx="0" cy="30" rx="13" ry="10" transform="rotate(-20 0 30)" fill="${color}"/>` +
+      `<rect x="9" y="-14" width="6" height="44" fill="${color}"/>` +
+      `<path d="M9 -14 Q30 -6 28 14 Q24 0 15 -2 Z" fill="${color}"/>`,
+    { transform: `translate(${x} ${y}) scale(${s})` },
+  );
+
+export const ANIMALS = {
+  A: {
+    name: "alligator",
+    draw(d) {
+      const green = "#5fa83a";
+      const belly = "#cfe89a";
+      let o = "";
+      // tail
+      o += path("M420 330 C500 330 560 300 585 250 C590 310 540 390 430 410 Z", d.grad(green));
+      // legs
+      for (const x of [190, 260, 370, 430])
+        o += path(
+          `M${x - 25} 380 L${x - 30} 445 C${x - 30} 458 ${x + 25} 458 ${x + 25} 445 L${x + 20} 380 Z`,
+          d.grad(green, 0.15),
+        );
+      // body
+      o += path(
+        "M120 300 C140 250 260 240 350 250 C420 258 460 290 455 340 C450 395 380 420 280 415 C190 410 120 380 120 300 Z",
+        d.grad(green),
+      );
+      o += path(
+        "M170 360 C230 395 350 405 430 370 C420 395 370 412 280 412 C220 410 185 395 170 360 Z",
+        belly,
+        0,
+      );
+      // back ridges
+      for (let i = 0; i < 7; i++) {
+        const x = 200 + i * 45;
+        const y = i < 5 ? 252 - (i % 2) * 2 : 262 + (i - 5) * 14;
+        o += path(`M${x - 18} ${y + 8} L${x} ${y - 22} L${x + 18} ${y + 8} Z`, "#3f7f26", 6);
+      }
+      // head with long snout
+      o += path(
+        "M35 300 C30 270 60 258 120 256 L215 250 C250 250 262 280 262 310 C262 345 240 372 200 372 L80 360 C45 356 38 330 35 300 Z",
+        d.grad(green),
+      );
+      o += path(
+        "M40 318 C90 330 180 336 258 322 C250 350 232 370 200 372 L80 360 C52 356 42 340 40 318 Z",
+        belly,
+        6,
+      );
+      // teeth
+      for (let i = 0; i < 6; i++) {
+        const x = 70 + i * 28;
+        o += path(`M${x} 318 L${x + 9} 336 L${x + 18} 320 Z`, W, 4);
+      }
+      // eye bumps
+      o += circ(200, 236, 36, d.grad(green));
+      o += circ(200, 236, 24, W, 0);
+      o += eye(204, 238, 16);
+      o += circ(60, 270, 5, NOSE, 0) + circ(82, 266, 5, NOSE, 0);
+      o += cheek(226, 300, 16);
+      return o;
+    },
+  },
+  B: {
+    name: "bee",
+    draw(d) {
+      let o = "";
+      // wings
+      o += ell(300, 170, 90, 120, "#d6f0ff", 7, {
+        opacity: 0.92,
+        transform: "rotate(-20 300 170)",
+      });
+      o += ell(400, 185, 75, 100, "#d6f0ff", 7, { opacity: 0.92, transform: "rotate(25 400 185)" });
+      // stinger
+      o += path("M520 330 L575 345 L522 370 Z", "#3a2a2c", 6);
+      // body
+      const body = `<ellipse cx="350" cy="345" rx="185" ry="145"/>`;
+      o += ell(350, 345, 185, 145, d.grad("#ffd23f"));
+      const clip = d.clip(body);
+      o += g(
+        [260, 350, 440]
+          .map(
+            (x) =>
+              `<path d="M${x - 30} 180 C${x - 10} 290 ${x - 10} 400 ${x - 30} 510 L${x + 30} 510 C${x + 50} 400 ${x + 50} 290 ${x + 30} 180 Z" fill="#3a2a2c"/>`,
+          )
+          .join(""),
+        { "clip-path": clip },
+      );
+      o += ell(350, 345, 185, 145, "none");
+      // head
+      o += circ(165, 320, 120, d.grad("#ffd23f"));
+      // antennae
+      o += line("M130 215 C115 150 90 130 70 125", OL, 8) + circ(68, 124, 16, "#3a2a2c", 0);
+      o += line("M190 205 C200 140 225 120 245 110", OL, 8) + circ(247, 108, 16, "#3a2a2c", 0);
+      o += eye(125, 310, 22) + eye(200, 310, 22);
+      o += cheek(100, 355, 20) + cheek(228, 355, 20);
+      o += smile(162, 360, 32, 14, 7);
+      return o;
+    },
+  },
+  C: {
+    name: "cat",
+    draw(d) {
+      const fur = "#f5a142";
+      let o = "";
+      // tail
+      o += path(
+        "M400 500 C520 500 560 420 530 330 C520 300 490 300 495 330 C515 400 490 460 400 465 Z",
+        d.grad(fur),
+      );
+      // body
+      o += path("M190 560 C170 450 210 360 300 350 C390 360 430 450 410 560 Z", d.grad(fur));
+      o += path("M250 560 C240 480 260 420 300 410 C340 420 360 480 350 560 Z", "#ffe8c7", 0);
+      // paws
+      o += ell(255, 560, 45, 25, "#ffe8c7") + ell(345, 560, 45, 25, "#ffe8c7");
+      // ears
+      o +=
+        path("M150 200 L160 60 L265 140 Z", d.grad(fur)) +
+        path("M170 175 L175 95 L235 142 Z", PINK, 0);
+      o +=
+        path("M450 200 L440 60 L335 140 Z", d.grad(fur)) +
+        path("M430 175 L425 95 L365 142 Z", PINK, 0);
+      // head
+      o += ell(300, 240, 165, 135, d.grad(fur));
+      // forehead stripes
+      o +=
+        path("M280 112 L300 160 L320 112 Z", "#d97b1c", 0) +
+        path("M240 118 L262 155 L262 112 Z", "#d97b1c", 0) +
+        path("M360 118 L338 155 L338 112 Z", "#d97b1c", 0);
+      o += ell(300, 290, 80, 50, "#ffe8c7", 0);
+      o += eye(235, 230, 24) + eye(365, 230, 24);
+      o += path("M286 268 L314 268 L300 284 Z", "#f06b86", 4);
+      o += line("M300 284 Q300 300 282 304 M300 284 Q300 300 318 304", OL, 5);
+      o += line("M200 275 L120 262 M200 292 L118 300 M400 275 L480 262 M400 292 L482 300", OL, 5);
+      o += cheek(205, 285, 20) + cheek(395, 285, 20);
+      return o;
+    },
+  },
+  D: {
+    name: "dog",
+    draw(d) {
+      const fur = "#d9a066";
+      const dark = "#8a5a32";
+      let o = "";
+      // body
+      o += path("M180 570 C160 450 220 380 300 380 C380 380 440 450 420 570 Z", d.grad(fur));
+      o += path("M260 570 C250 500 270 450 300 445 C330 450 350 500 340 570 Z", "#fff1de", 0);
+      o += ell(250, 565, 48, 25, "#fff1de") + ell(350, 565, 48, 25, "#fff1de");
+      // collar
+      o += path(
+        "M205 390 C260 420 340 420 395 390 L392 418 C340 445 260 445 208 418 Z",
+        "#e84a5f",
+        6,
+      );
+      o += circ(300, 440, 18, "#ffd23f", 6);
+      // head
+      o += ell(300, 250, 150, 140, d.grad(fur));
+      // eye patch
+      o += ell(365, 220, 50, 55, dark, 0, { opacity: 0.7 });
+      // ears
+      o += path(
+        "M170 170 C120 170 90 260 110 340 C125 375 165 360 175 320 C185 270 200 200 170 170 Z",
+        d.grad(dark, 0.2),
+      );
+      o += path(
+        "M430 170 C480 170 510 260 490 340 C475 375 435 360 425 320 C415 270 400 200 430 170 Z",
+        d.grad(dark, 0.2),
+      );
+      // muzzle
+      o += ell(300, 310, 85, 62, "#fff1de");
+      o += eye(245, 225, 22) + eye(360, 225, 22);
+      o += ell(300, 280, 30, 22, NOSE, 0) + circ(292, 273, 7, "#ffffff", 0, { opacity: 0.7 });
+      o += line("M300 302 L300 320", OL, 6);
+      o += path("M285 330 C285 375 315 375 315 330 Z", "#f06b86", 5);
+      o += line("M258 322 Q280 338 300 322 Q320 338 342 322", OL, 6);
+      o += cheek(215, 300, 18) + cheek(385, 300, 18);
+      return o;
+    },
+  },
+  E: {
+    name: "elephant",
+    draw(d) {
+      const skin = "#9fb3c8";
+      let o = "";
+      // tail
+      o +=
+        line("M520 330 C555 350 560 380 548 410", OL, 8) +
+        path("M540 405 L560 430 L535 428 Z", OL, 0);
+      // legs
+      for (const x of [250, 320, 420, 480]) o += rect(x - 32, 380, 64, 150, 24, d.grad(skin, 0.15));
+      for (const x of [250, 320, 420, 480])
+        o +=
+          path(`M${x - 22} 522 L${x + 22} 522`, "none", 0) +
+          rect(x - 28, 508, 56, 18, 8, "#e9eef5", 5);
+      // body
+      o += ell(380, 330, 165, 130, d.grad(skin));
+      // head
+      o += circ(200, 250, 120, d.grad(skin));
+      // ear
+      o += path(
+        "M250 150 C340 120 380 210 360 300 C345 370 280 380 245 340 C215 300 200 190 250 150 Z",
+        d.grad(shade(skin, -0.08)),
+      );
+      o += path(
+        "M262 175 C320 160 345 220 335 290 C325 340 285 345 265 320 C245 290 235 200 262 175 Z",
+        "#f2b8c6",
+        0,
+      );
+      // trunk
+      o += path(
+        "M110 270 C80 300 70 360 80 410 C88 450 60 470 40 450 C30 440 38 420 48 410 C30 380 40 320 70 240 Z",
+        d.grad(skin),
+      );
+      o += path("M110 270 C80 300 70 360 80 410 C88 450 60 470 40 450", "none");
+      for (let i = 0; i < 4; i++)
+        o += line(`M${58 + i * 2} ${320 + i * 30} q14 6 28 0`, shade(skin, -0.3), 4);
+      // tusk
+      o += path("M125 320 C120 360 95 380 70 380 C85 370 100 350 100 318 Z", "#fffaf0", 6);
+      o += eye(175, 215, 20);
+      o += cheek(190, 265, 20);
+      o += smile(150, 305, 22, 10, 6);
+      return o;
+    },
+  },
+  F: {
+    name: "fox",
+    draw(d) {
+      const fur = "#f07a2a";
+      let o = "";
+      // tail
+      o += path("M390 520 C540 540 590 420 540 300 C520 360 470 420 400 450 Z", d.grad(fur));
+      o += path("M540 300 C520 360 500 380 480 395 C520 410 560 370 540 300 Z", W, 0);
+      // body
+      o += path("M200 570 C180 460 230 380 300 380 C370 380 420 460 400 570 Z", d.grad(fur));
+      o += path("M255 570 C250 490 270 440 300 430 C330 440 350 490 345 570 Z", W, 0);
+      o += ell(255, 565, 42, 22, "#3a2a2c") + ell(345, 565, 42, 22, "#3a2a2c");
+      // ears
+      o +=
+        path("M150 230 L150 50 L275 150 Z", d.grad(fur)) +
+        path("M165 200 L165 85 L240 150 Z", "#3a2a2c", 0);
+      o +=
+        path("M450 230 L450 50 L325 150 Z", d.grad(fur)) +
+        path("M435 200 L435 85 L360 150 Z", "#3a2a2c", 0);
+      // head: wide at the cheeks, pointed at the chin
+      o += path(
+        "M120 230 C130 140 220 120 300 120 C380 120 470 140 480 230 C470 300 360 370 300 400 C240 370 130 300 120 230 Z",
+        d.grad(fur),
+      );
+      o += path("M130 250 C190 260 250 300 300 400 C240 370 150 310 130 250 Z", W, 0);
+      o += path("M470 250 C410 260 350 300 300 400 C360 370 450 310 470 250 Z", W, 0);
+      o += path(
+        "M120 230 C130 140 220 120 300 120 C380 120 470 140 480 230 C470 300 360 370 300 400 C240 370 130 300 120 230 Z",
+        "none",
+      );
+      o += eye(235, 235, 22) + eye(365, 235, 22);
+      o += ell(300, 380, 22, 16, NOSE, 0);
+      o += cheek(195, 285, 18) + cheek(405, 285, 18);
+      return o;
+    },
+  },
+  G: {
+    name: "giraffe",
+    draw(d) {
+      const coat = "#f7c948";
+      const spot = "#c97a2b";
+      let o = "";
+      const legs = [260, 310, 420, 470];
+      for (const x of legs)
+        o +=
+          rect(x - 18, 420, 36, 150, 16, d.grad(coat, 0.15)) +
+          rect(x - 19, 550, 38, 24, 8, "#6b4a3a", 6);
+      // tail
+      o +=
+        line("M515 400 C545 430 548 460 540 490", OL, 7) +
+        path("M532 485 L555 520 L528 515 Z", "#6b4a3a", 0);
+      const body =
+        "M240 420 C240 360 300 345 380 345 C460 345 520 360 520 420 C520 470 460 480 380 480 C300 480 240 470 240 420 Z";
+      const neck = "M250 400 L210 140 C205 110 255 100 265 130 L330 390 Z";
+      const head =
+        "M155 120 C150 80 200 55 250 62 C290 68 300 110 280 135 C260 160 220 165 190 160 C170 156 158 140 155 120 Z";
+      o += path(body, d.grad(coat)) + path(neck, d.grad(coat));
+      const clip = d.clip(`<path d="${body}"/><path d="${neck}"/>`);
+      const spots = [
+        [300, 390, 30],
+        [370, 375, 26],
+        [440, 385, 30],
+        [490, 420, 22],
+        [340, 440, 26],
+        [410, 445, 24],
+        [270, 450, 18],
+        [228, 180, 16],
+        [245, 230, 18],
+        [260, 285, 18],
+        [285, 340, 20],
+        [232, 130, 12],
+        [300, 400, 10],
+      ];
+      o += g(
+        spots
+          .map(
+            ([x, y, r], i) =>
+              `<path d="M${x - r} ${y} C${x - r} ${y - r} ${x + r * 0.6} ${y - r * 1.1} ${x + r} ${y - r * 0.2} C${x + r * 1.1} ${y + r * 0.7} ${x - r * 0.2} ${y + r * (1 + (i % 3) * 0.1)} ${x - r} ${y} Z" fill="${spot}"/>`,
+          )
+          .join(""),
+        { "clip-path": clip },
+      );
+      o += path(body, "none") + path(neck, "none");
+      // mane
+      o += path(
+        "M262 140 C280 140 330 330 335 385 L322 388 C300 300 270 200 255 150 Z",
+        "#b8652a",
+        5,
+      );
+      // ossicones and ears
+      o +=
+        line("M205 70 L195 22 M240 66 L244 18", OL, 10) +
+        circ(195, 20, 13, "#6b4a3a", 5) +
+        circ(244, 16, 13, "#6b4a3a", 5);
+      o += path("M262 80 C300 60 320 70 320 80 C305 95 285 98 268 98 Z", d.grad(coat));
+      o += path(head, d.grad(coat));
+      o += path("M155 120 C150 145 170 162 200 162 C205 140 190 115 160 108 Z", "#f9dca0", 0);
+      o += eye(220, 100, 15);
+      o += circ(168, 118, 4, NOSE, 0) + circ(182, 116, 4, NOSE, 0);
+      o += line("M170 140 Q185 150 200 143", OL, 5);
+      o += cheek(235, 130, 14);
+      return o;
+    },
+  },
+  H: {
+    name: "hippo",
+    draw(d) {
+      const skin = "#a99bd0";
+      let o = "";
+      // body
+      o += path("M110 560 C80 420 160 330 300 330 C440 330 520 420 490 560 Z", d.grad(skin));
+      o += ell(200, 555, 60, 28, shade(skin, -0.1)) + ell(400, 555, 60, 28, shade(skin, -0.1));
+      o += ell(300, 470, 120, 80, shade(skin, 0.35), 0);
+      // ears
+      o += ell(180, 120, 34, 40, d.grad(skin)) + ell(180, 122, 18, 24, PINK, 0);
+      o += ell(420, 120, 34, 40, d.grad(skin)) + ell(420, 122, 18, 24, PINK, 0);
+      // head
+      o += ell(300, 200, 150, 105, d.grad(skin));
+      // big muzzle
+      o += ell(300, 300, 190, 105, d.grad(shade(skin, 0.1)));
+      o += ell(235, 262, 20, 14, "#5a4a7a", 0) + ell(365, 262, 20, 14, "#5a4a7a", 0);
+      o += line("M170 320 Q300 380 430 320", OL, 7);
+      o += path("M215 337 L228 372 L245 345 Z", W, 5) + path("M385 337 L372 372 L355 345 Z", W, 5);
+      o += eye(235, 165, 20) + eye(365, 165, 20);
+      o += cheek(150, 300, 22) + cheek(450, 300, 22);
+      return o;
+    },
+  },
+  I: {
+    name: "iguana",
+    draw(d) {
+      const skin = "#45c48a";
+      let o = "";
+      // curly striped tail
+      const tail =
+        "M420 380 C520 390 580 450 540 520 C510 570 430 560 440 500 C445 470 480 470 490 495 C500 515 480 525 470 510 C500 520 520 480 490 460 C460 445 430 440 400 430 Z";
+      o += path(tail, d.grad(skin));
+      o += g(
+        [0, 1, 2, 3]
+          .map(
+            (i) =>
+              `<path d="M${455 + i * 25} ${385 + i * 10} l-8 40" stroke="#2f8a5e" stroke-width="12"/>`,
+          )
+          .join(""),
+        { "clip-path": d.clip(`<path d="${tail}"/>`) },
+      );
+      // legs
+      o += path("M190 390 L150 460 L120 470 L180 480 L215 410 Z", d.grad(skin, 0.15));
+      o += path("M330 395 L300 470 L270 480 L330 490 L360 410 Z", d.grad(skin, 0.15));
+      o += path("M400 390 L440 460 L470 475 L415 485 L370 410 Z", d.grad(skin, 0.15));
+      // body
+      o += path(
+        "M150 330 C170 280 260 270 340 280 C400 288 440 320 430 380 C420 420 340 430 260 425 C190 420 140 380 150 330 Z",
+        d.grad(skin),
+      );
+      for (let i = 0; i < 6; i++)
+        o += line(`M${210 + i * 38} 300 q10 40 0 110`, "#2f8a5e", 10, { opacity: 0.5 });
+      // back spines
+      for (let i = 0; i < 9; i++) {
+        const x = 130 + i * 34;
+        const y = i < 3 ? 215 + i * 20 : 275 + (i - 3) * 2;
+        o += path(`M${x - 12} ${y + 10} L${x + 4} ${y - 28} L${x + 14} ${y + 10} Z`, "#ffb347", 5);
+      }
+      // head
+      o += path(
+        "M60 240 C60 200 110 185 165 195 C215 205 230 240 225 275 C220 305 190 320 150 320 C100 318 60 290 60 240 Z",
+        d.grad(skin),
+      );
+      // dewlap
+      o += path("M120 310 C130 370 170 385 200 370 C200 340 195 320 190 305 Z", "#ff8a5b", 6);
+      o += circ(170, 235, 26, W, 6) + eye(174, 237, 17);
+      o += circ(80, 232, 4, NOSE, 0);
+      o += line("M70 268 Q110 285 150 276", OL, 5);
+      o += cheek(140, 282, 14);
+      return o;
+    },
+  },
+  J: {
+    name: "jellyfish",
+    draw(d) {
+      const bell = "#f59acb";
+      let o = "";
+      const tentacles = [
+        [190, "#c77dff"],
+        [245, "#f59acb"],
+        [300, "#c77dff"],
+        [355, "#f59acb"],
+        [410, "#c77dff"],
+      ];
+      tentacles.forEach(([x, c], i) => {
+        const s = i % 2 ? 1 : -1;
+        o += line(
+          `M${x} 320 C${x + 40 * s} 380 ${x - 40 * s} 430 ${x} 480 C${x + 30 * s} 520 ${x - 10 * s} 560 ${x + 10 * s} 585`,
+          c,
+          16,
+          { opacity: 0.9 },
+        );
+      });
+      // frilly arms
+      o += path("M260 320 C250 400 300 420 280 500 C320 470 330 400 320 320 Z", "#ffc2e2", 6);
+      // bell
+      o += path(
+        "M110 320 C100 160 200 70 300 70 C400 70 500 160 490 320 C470 345 450 320 430 340 C410 360 390 325 365 345 C345 362 320 330 300 348 C280 330 255 362 235 345 C210 325 190 360 170 340 C150 320 130 345 110 320 Z",
+        d.radial(
+          [
+            [0, "#ffe3f2"],
+            [0.7, bell],
+            [1, "#e06aa8"],
+          ],
+          { cx: 0.4, cy: 0.35, r: 0.7 },
+        ),
+      );
+      o += ell(220, 150, 40, 22, W, 0, { opacity: 0.6, transform: "rotate(-30 220 150)" });
+      o += eye(250, 230, 22) + eye(350, 230, 22);
+      o += cheek(205, 270, 18) + cheek(395, 270, 18);
+      o += smile(300, 265, 25, 12, 6);
+      return o;
+    },
+  },
+  K: {
+    name: "kangaroo",
+    draw(d) {
+      const fur = "#d08b4f";
+      let o = "";
+      // tail
+      o += path("M360 420 C440 470 520 520 590 540 C560 560 470 560 350 500 Z", d.grad(fur));
+      // big foot
+      o += path(
+        "M250 520 C240 560 200 575 140 575 C130 555 160 540 200 530 L230 480 Z",
+        d.grad(fur, 0.15),
+      );
+      o += path(
+        "M330 520 C320 560 290 575 230 575 C220 555 250 540 290 530 L310 480 Z",
+        d.grad(fur, 0.15),
+      );
+      // body
+      o += path(
+        "M210 260 C190 330 190 460 240 520 C290 560 360 530 380 470 C400 400 360 300 300 240 Z",
+        d.grad(fur),
+      );
+      // pouch with joey
+      o += circ(285, 415, 40, d.grad(fur));
+      o += path("M245 415 C240 480 330 490 335 420 C310 445 270 445 245 415 Z", "#f2c99a");
+      o += path("M245 415 C270 445 310 445 335 420", "none");
+      o += eye(272, 405, 9) + eye(300, 405, 9) + circ(286, 422, 6, NOSE, 0);
+      o +=
+        path("M252 380 L248 350 L268 372 Z", d.grad(fur), 5) +
+        path("M318 378 L328 350 L305 372 Z", d.grad(fur), 5);
+      o += path("M248 420 C245 470 325 480 332 425 C300 450 275 450 248 420 Z", "#f2c99a", 5);
+      // arms
+      o += path("M210 320 C180 340 170 360 180 380 C190 385 200 370 225 350 Z", d.grad(fur, 0.15));
+      // head
+      o += path(
+        "M150 170 C150 120 200 100 250 110 C300 120 320 160 310 200 C300 240 260 255 220 250 C180 245 150 215 150 170 Z",
+        d.grad(fur),
+      );
+      o += path("M150 170 C120 180 105 200 112 215 C125 228 170 230 190 215 Z", d.grad(fur));
+      // ears
+      o += path("M240 112 C230 60 250 20 270 20 C285 40 280 90 262 118 Z", d.grad(fur));
+      o += path("M247 108 C243 70 255 40 266 38 C274 55 270 90 258 112 Z", PINK, 0);
+      o += path("M270 125 C290 80 320 60 335 68 C340 90 315 125 290 140 Z", d.grad(fur));
+      o += eye(225, 165, 18);
+      o += ell(118, 200, 12, 9, NOSE, 0);
+      o += line("M130 222 Q150 232 170 222", OL, 5);
+      o += cheek(230, 205, 16);
+      return o;
+    },
+  },
+  L: {
+    name: "lion",
+    draw(d) {
+      const coat = "#f6c453";
+      const mane = "#d9822b";
+      let o = "";
+      // tail
+      o +=
+        line("M420 500 C520 500 560 440 540 380", OL, 10) +
+        path("M520 385 C515 350 545 335 565 355 C575 380 555 395 540 395 Z", mane, 6);
+      // body
+      o += path("M170 580 C150 470 210 400 300 400 C390 400 450 470 430 580 Z", d.grad(coat));
+      o += ell(250, 575, 45, 22, coat) + ell(350, 575, 45, 22, coat);
+      // mane
+      let petals = "";
+      const n = 16;
+      for (let i = 0; i < n; i++) {
+        const a = (i / n) * Math.PI * 2;
+        petals += circ(
+          (300 + Math.cos(a) * 160).toFixed(1),
+          (250 + Math.sin(a) * 150).toFixed(1),
+          62,
+          d.grad(mane, 0.2),
+        );
+      }
+      o += petals;
+      o += ell(300, 250, 180, 170, d.grad(mane, 0.2), 0);
+      // ears
+      o += circ(200, 140, 36, d.grad(coat)) + circ(200, 140, 18, "#e89a6a", 0);
+      o += circ(400, 140, 36, d.grad(coat)) + circ(400, 140, 18, "#e89a6a", 0);
+      // face
+      o += ell(300, 255, 130, 120, d.grad(coat));
+      o += ell(300, 305, 65, 45, "#fff1cf", 0);
+      o += eye(250, 230, 20) + eye(350, 230, 20);
+      o += path("M278 275 L322 275 L300 300 Z", "#8a4b3a", 5);
+      o += line("M300 300 L300 315 M300 315 Q285 330 270 320 M300 315 Q315 330 330 320", OL, 5);
+      o += cheek(215, 290, 20) + cheek(385, 290, 20);
+      return o;
+    },
+  },
+  M: {
+    name: "monkey",
+    draw(d) {
+      const fur = "#9b6a43";
+      const face = "#f4d2a8";
+      let o = "";
+      // tail
+      o +=
+        line("M400 500 C520 520 560 420 520 360 C495 325 455 345 470 380", OL, 26) +
+        line("M400 500 C520 520 560 420 520 360 C495 325 455 345 470 380", fur, 12);
+      // body
+      o += path("M190 570 C170 450 220 370 300 370 C380 370 430 450 410 570 Z", d.grad(fur));
+      o += ell(300, 480, 70, 80, face, 0);
+      // arm holding a banana
+      o += path(
+        "M395 420 C450 430 470 380 460 340 L435 345 C440 380 420 395 385 390 Z",
+        d.grad(fur),
+      );
+      o += path("M430 320 C470 260 520 250 540 270 C510 270 480 300 462 340 Z", "#ffe066", 6);
+      o += circ(450, 340, 22, face);
+      o += path(
+        "M205 420 C160 450 170 520 210 540 L225 515 C200 500 200 470 225 450 Z",
+        d.grad(fur),
+      );
+      // ears
+      o += circ(140, 230, 55, d.grad(fur)) + circ(140, 230, 32, face, 0);
+      o += circ(460, 230, 55, d.grad(fur)) + circ(460, 230, 32, face, 0);
+      // head
+      o += circ(300, 220, 150, d.grad(fur));
+      // face: heart shape with muzzle
+      o += path(
+        "M300 190 C280 130 180 140 190 220 C195 260 215 280 230 290 L370 290 C385 280 405 260 410 220 C420 140 320 130 300 190 Z",
+        face,
+        0,
+      );
+      o += ell(300, 300, 95, 62, face, 0);
+      o += eye(250, 205, 20) + eye(350, 205, 20);
+      o += ell(288, 265, 6, 8, NOSE, 0) + ell(312, 265, 6, 8, NOSE, 0);
+      o += smile(300, 300, 40, 18, 7);
+      o += cheek(220, 270, 18) + cheek(380, 270, 18);
+      return o;
+    },
+  },
+  N: {
+    name: "nightingale",
+    draw(d) {
+      const back = "#b0825a";
+      let o = "";
+      o += branch(470);
+      // tail
+      o += path("M430 360 L560 300 L565 345 L445 400 Z", d.grad(shade(back, -0.15)));
+      // legs
+      o += line("M270 430 L262 475 M320 430 L326 475", "#e08b6d", 9);
+      // body
+      o += ell(300, 340, 160, 120, d.grad(back));
+      o += path("M160 350 C170 430 260 470 330 455 C270 420 220 380 200 330 Z", "#f6e3c6", 0);
+      o += ell(300, 340, 160, 120, "none");
+      // wing
+      o += path(
+        "M290 310 C360 280 450 300 470 350 C420 390 340 400 290 370 Z",
+        d.grad(shade(back, -0.12)),
+      );
+      o += line("M330 340 Q380 345 430 350 M320 360 Q370 368 420 372", shade(back, -0.4), 4);
+      // head
+      o += circ(190, 240, 85, d.grad(back));
+      o += path("M140 270 C150 310 190 320 230 310 C210 300 180 290 160 262 Z", "#f6e3c6", 0);
+      // open beak, singing
+      o +=
+        path("M112 228 L40 205 L110 245 Z", "#f2b705", 6) +
+        path("M110 250 L50 260 L116 262 Z", "#f2b705", 6);
+      o += eye(180, 225, 17);
+      o += ell(185, 225, 26, 24, "none", 3, { stroke: "#fff6e0", opacity: 0.7 });
+      o += cheek(200, 265, 14);
+      o +=
+        note(70, 90, 1.2, "#7a5cff") +
+        note(140, 30, 0.9, "#ff6fa5") +
+        note(20, 140, 0.8, "#36b3ff");
+      return o;
+    },
+  },
+  O: {
+    name: "owl",
+    draw(d) {
+      const plum = "#9c7b5d";
+      let o = "";
+      o += branch(505);
+      // ear tufts
+      o +=
+        path("M150 170 L120 60 L230 120 Z", d.grad(shade(plum, -0.1))) +
+        path("M450 170 L480 60 L370 120 Z", d.grad(shade(plum, -0.1)));
+      // body
+      o += path(
+        "M300 80 C440 80 490 190 480 330 C470 450 400 520 300 520 C200 520 130 450 120 330 C110 190 160 80 300 80 Z",
+        d.grad(plum),
+      );
+      o += path(
+        "M300 290 C390 290 420 370 410 430 C395 495 350 515 300 515 C250 515 205 495 190 430 C180 370 210 290 300 290 Z",
+        "#f1dcbc",
+        0,
+      );
+      for (let r = 0; r < 3; r++) {
+        for (let i = 0; i < 4 - (r % 2); i++) {
+          const x = 240 + i * 40 + (r % 2) * 20;
+          const y = 360 + r * 40;
+          o += line(`M${x - 12} ${y} Q${x} ${y + 14} ${x + 12} ${y}`, "#b8926a", 5);
+        }
+      }
+      // wings
+      o += path(
+        "M125 260 C70 330 90 440 160 470 C170 400 165 320 140 260 Z",
+        d.grad(shade(plum, -0.15)),
+      );
+      o += path(
+        "M475 260 C530 330 510 440 440 470 C430 400 435 320 460 260 Z",
+        d.grad(shade(plum, -0.15)),
+      );
+      // face disc and big eyes
+      o += path(
+        "M300 200 C270 140 160 140 160 220 C160 290 240 300 300 255 C360 300 440 290 440 220 C440 140 330 140 300 200 Z",
+        "#e8cfa8",
+        6,
+      );
+      o += circ(228, 218, 58, "#ffcf3f", 6) + circ(372, 218, 58, "#ffcf3f", 6);
+      o += eye(228, 220, 36) + eye(372, 220, 36);
+      o += path("M285 250 L315 250 L300 285 Z", "#f08a24", 5);
+      // feet
+      for (const x of [255, 345])
+        o += path(`M${x - 24} 505 q8 18 16 0 q8 18 16 0 q8 18 16 0`, "#f2b705", 5);
+      return o;
+    },
+  },
+  P: {
+    name: "penguin",
+    draw(d) {
+      const black = "#2f3440";
+      let o = "";
+      // feet
+      o += ell(240, 555, 55, 22, "#ff9f1c") + ell(360, 555, 55, 22, "#ff9f1c");
+      // flippers
+      o += path("M150 280 C90 330 80 420 105 450 C135 430 160 370 170 320 Z", d.grad(black, 0.25));
+      o += path(
+        "M450 280 C510 330 520 420 495 450 C465 430 440 370 430 320 Z",
+        d.grad(black, 0.25),
+      );
+      // body
+      o += path(
+        "M300 60 C410 60 470 160 470 300 C470 450 400 550 300 550 C200 550 130 450 130 300 C130 160 190 60 300 60 Z",
+        d.grad(black, 0.25),
+      );
+      // white belly and face
+      o += path(
+        "M300 150 C260 110 190 130 190 210 C180 260 175 320 185 400 C200 490 250 530 300 530 C350 530 400 490 415 400 C425 320 420 260 410 210 C410 130 340 110 300 150 Z",
+        "#fbfbff",
+        0,
+      );
+      o += eye(250, 210, 22) + eye(350, 210, 22);
+      o += path("M265 255 L335 255 L300 300 Z", "#ff9f1c", 6);
+      o += cheek(215, 255, 20) + cheek(385, 255, 20);
+      return o;
+    },
+  },
+  Q: {
+    name: "quail",
+    draw(d) {
+      const coat = "#9c8f86";
+      let o = "";
+      // legs
+      o += line("M260 470 L250 540 M330 470 L340 540", "#e08b6d", 9);
+      o += line("M225 545 L275 545 M315 545 L365 545", "#e08b6d", 8);
+      // tail
+      o += path("M470 330 L570 290 L550 360 L470 380 Z", d.grad(shade(coat, -0.2)));
+      // body
+      o += ell(320, 360, 170, 130, d.grad(coat));
+      o += path("M170 360 C175 440 250 490 330 488 C260 460 210 410 200 350 Z", "#d9b48a", 0);
+      // scaly belly spots
+      for (let r = 0; r < 3; r++) {
+        for (let i = 0; i < 3; i++) {
+          const x = 230 + i * 40 + r * 10;
+          const y = 400 + r * 25;
+          o += line(`M${x - 10} ${y} Q${x} ${y + 10} ${x + 10} ${y}`, "#8a6a4a", 4);
+        }
+      }
+      o += ell(320, 360, 170, 130, "none");
+      // wing with spots
+      o += path(
+        "M300 330 C370 290 460 310 480 360 C440 410 350 420 300 390 Z",
+        d.grad(shade(coat, -0.15)),
+      );
+      for (const [x, y] of [
+        [350, 350],
+        [400, 345],
+        [440, 365],
+        [380, 380],
+      ])
+        o += ell(x, y, 12, 7, "#f1e4d0", 0);
+      // head
+      o += circ(200, 230, 90, d.grad("#6d5f58"));
+      // the curly head plume
+      o += path(
+        "M205 145 C200 90 220 50 265 40 C300 35 310 70 285 80 C260 90 240 80 230 95 C220 110 225 130 225 145 Z",
+        "#2f2a2c",
+        6,
+      );
+      // face pattern
+      o += path("M120 230 C130 290 190 310 240 290 C215 280 180 260 165 225 Z", W, 0);
+      o += line("M140 200 Q200 180 260 205", W, 7);
+      o += path("M118 232 L80 245 L118 255 Z", "#3a2a2c", 5);
+      o += eye(175, 225, 17);
+      o += cheek(200, 265, 14);
+      return o;
+    },
+  },
+  R: {
+    name: "raccoon",
+    draw(d) {
+      const fur = "#9aa0a8";
+      let o = "";
+      // ringed tail: a thick stroke with dark dashes for the rings
+      const tail = "M380 500 C470 520 540 470 545 360";
+      o += line(tail, OL, 78);
+      o += line(tail, d.grad(fur), 62);
+      o += line(tail, "#3a3d44", 62, {
+        "stroke-dasharray": "26 30",
+        "stroke-dashoffset": "10",
+        "stroke-linecap": "butt",
+      });
+      o += circ(545, 360, 31, "#3a3d44", 0);
+      // body
+      o += path("M190 570 C170 460 220 380 300 380 C380 380 430 460 410 570 Z", d.grad(fur));
+      o += path("M250 570 C245 500 265 450 300 445 C335 450 355 500 350 570 Z", "#e9ecef", 0);
+      o += ell(250, 565, 42, 22, "#3a3d44") + ell(350, 565, 42, 22, "#3a3d44");
+      // ears
+      o +=
+        path("M150 200 L160 80 L250 150 Z", d.grad(fur)) +
+        path("M168 180 L172 108 L228 150 Z", "#3a3d44", 0);
+      o +=
+        path("M450 200 L440 80 L350 150 Z", d.grad(fur)) +
+        path("M432 180 L428 108 L372 150 Z", "#3a3d44", 0);
+      // head
+      o += path(
+        "M120 250 C120 160 200 120 300 120 C400 120 480 160 480 250 C480 320 400 390 300 395 C200 390 120 320 120 250 Z",
+        d.grad(fur),
+      );
+      // white brows and muzzle
+      o += path("M180 190 C220 160 270 170 290 200 C250 195 210 200 180 190 Z", W, 0);
+      o += path("M420 190 C380 160 330 170 310 200 C350 195 390 200 420 190 Z", W, 0);
+      // black mask
+      o += path(
+        "M140 240 C160 200 240 200 290 240 C300 250 310 250 310 240 C360 200 440 200 460 240 C470 280 420 300 370 290 C340 285 320 270 300 270 C280 270 260 285 230 290 C180 300 130 280 140 240 Z",
+        "#3a3d44",
+        0,
+      );
+      o += ell(300, 330, 70, 55, W, 0);
+      o += circ(240, 250, 26, W, 0) + circ(360, 250, 26, W, 0);
+      o += eye(242, 252, 18) + eye(358, 252, 18);
+      o += ell(300, 310, 24, 16, NOSE, 0);
+      o += smile(300, 335, 25, 10, 6);
+      o += cheek(195, 320, 16) + cheek(405, 320, 16);
+      return o;
+    },
+  },
+  S: {
+    name: "seal",
+    draw(d) {
+      const skin = "#8fa6b8";
+      let o = "";
+      // ball on the nose
+      const ball = d.clip(`<circle cx="235" cy="125" r="62"/>`);
+      o += circ(235, 125, 62, "#ff5d73");
+      o += g(
+        path("M140 60 C180 100 240 100 280 60 L280 110 C240 150 180 150 140 110 Z", "#ffd23f", 0) +
+          path("M180 10 L240 10 L230 160 L190 160 Z", "#4dabf7", 0),
+        { "clip-path": ball, transform: "translate(25 45) scale(0.9) translate(22 -5)" },
+      );
+      o += circ(235, 125, 62, "none") + ell(212, 98, 18, 11, W, 0, { opacity: 0.7 });
+      // tail flippers
+      o += path(
+        "M470 470 C520 430 580 440 590 470 C560 480 540 500 530 530 C510 500 490 490 470 500 Z",
+        d.grad(shade(skin, -0.1)),
+      );
+      // body, a long teardrop lying down
+      o += path(
+        "M150 400 C140 300 170 220 250 210 C330 205 350 290 380 360 C420 440 480 470 490 490 C440 540 300 560 200 540 C160 530 150 470 150 400 Z",
+        d.grad(skin),
+      );
+      o += path(
+        "M175 430 C180 500 230 530 300 530 C240 500 215 460 210 410 Z",
+        shade(skin, 0.4),
+        0,
+      );
+      // front flipper
+      o += path(
+        "M230 440 C220 500 250 540 300 545 C290 510 280 480 270 440 Z",
+        d.grad(shade(skin, -0.1)),
+      );
+      // face
+      o += eye(230, 270, 20) + eye(300, 275, 18);
+      o += ell(245, 320, 45, 30, shade(skin, 0.35), 0);
+      o += ell(245, 305, 16, 11, NOSE, 0);
+      o += line("M245 316 L245 330 M245 330 Q232 342 220 334 M245 330 Q258 342 270 334", OL, 5);
+      o += line("M205 318 L150 305 M205 330 L152 338 M285 318 L340 305 M285 330 L338 338", OL, 4);
+      o += cheek(200, 300, 14) + cheek(318, 305, 14);
+      return o;
+    },
+  },
+  T: {
+    name: "turtle",
+    draw(d) {
+      const skin = "#a8d672";
+      const shell = "#5e9e3a";
+      let o = "";
+      // legs and tail
+      o += path("M470 390 L560 410 L470 420 Z", d.grad(skin));
+      for (const x of [180, 260, 360, 430])
+        o += path(
+          `M${x - 30} 390 L${x - 34} 470 C${x - 34} 486 ${x + 30} 486 ${x + 30} 470 L${x + 26} 390 Z`,
+          d.grad(skin),
+        );
+      // head
+      o += path(
+        "M170 340 C120 350 60 340 45 290 C35 240 80 215 125 220 C170 225 200 270 210 320 Z",
+        d.grad(skin),
+      );
+      o += eye(105, 265, 18);
+      o += smile(80, 300, 22, 10, 6);
+      o += cheek(125, 300, 14);
+      // shell
+      const dome = "M130 400 C130 250 220 170 320 170 C420 170 500 250 500 400 Z";
+      o += path(dome, d.grad(shell));
+      const clip = d.clip(`<path d="${dome}"/>`);
+      const hex = (cx, cy, r) => {
+        const p = [];
+        for (let i = 0; i < 6; i++) {
+          const a = Math.PI / 6 + (i * Math.PI) / 3;
+          p.push([(cx + r * Math.cos(a)).toFixed(1), (cy + r * Math.sin(a)).toFixed(1)]);
+        }
+        return `<polygon points="${pts(p)}"${st("#8cc654", 6)}/>`;
+      };
+      o += g(
+        hex(320, 270, 55) +
+          hex(215, 320, 48) +
+          hex(425, 320, 48) +
+          hex(320, 375, 40) +
+          hex(225, 405, 30) +
+          hex(415, 405, 30),
+        { "clip-path": clip },
+      );
+      o += path(dome, "none");
+      o += rect(115, 385, 400, 34, 17, "#e3c36b");
+      return o;
+    },
+  },
+  U: {
+    name: "unicorn",
+    draw(d) {
+      return g(
+        horse(d, {
+          body: "#fbf7ff",
+          mane: ["#ff6fa5", "#ffb347", "#ffe066", "#6fd3a8", "#6ab8ff", "#b388ff"],
+          horn: true,
+          hoof: "#c9a7ff",
+          muzzle: "#ffd9e6",
+        }),
+        { transform: "translate(-15 30) scale(1.03)" },
+      );
+    },
+  },
+  V: {
+    name: "vulture",
+    draw(d) {
+      const wing = "#6e5445";
+      let o = "";
+      o += path("M90 520 C150 470 450 470 520 520 L520 560 L90 560 Z", "#b5a48f");
+      // tail
+      o += path("M300 440 L260 530 L340 530 Z", d.grad(shade(wing, -0.2)));
+      // legs
+      o += line("M270 450 L265 505 M330 450 L335 505", "#d9b38c", 10);
+      // body and hunched wings
+      o += path(
+        "M300 200 C400 200 460 300 450 400 C440 470 380 490 300 490 C220 490 160 470 150 400 C140 300 200 200 300 200 Z",
+        d.grad(wing),
+      );
+      o += path(
+        "M160 250 C90 300 90 420 140 470 C170 440 190 360 200 280 Z",
+        d.grad(shade(wing, -0.15)),
+      );
+      o += path(
+        "M440 250 C510 300 510 420 460 470 C430 440 410 360 400 280 Z",
+        d.grad(shade(wing, -0.15)),
+      );
+      for (let i = 0; i < 3; i++)
+        o += line(
+          `M${120 + i * 16} ${340 + i * 40} q20 10 40 0 M${440 - i * 16} ${340 + i * 40} q20 10 40 0`,
+          shade(wing, -0.45),
+          5,
+        );
+      // white fluffy ruff
+      let ruff = "";
+      for (let i = 0; i < 7; i++)
+        ruff += circ(210 + i * 30, 225 + Math.abs(i - 3) * 8, 30, "#f8f3ea");
+      o += ruff;
+      // bald neck and head
+      o += path("M275 220 C270 170 280 140 300 130 C320 140 330 170 325 220 Z", "#f4a6a6");
+      o += ell(300, 120, 62, 56, d.grad("#f4a6a6"));
+      // hooked beak
+      o += path("M240 112 C215 112 200 135 210 160 C220 150 235 142 250 140 Z", "#ffd54f", 6);
+      o += eye(280, 105, 15) + eye(330, 105, 15);
+      o += line("M262 80 Q280 70 296 82 M312 82 Q330 70 346 82", OL, 5);
+      o += cheek(340, 135, 13);
+      return o;
+    },
+  },
+  W: {
+    name: "whale",
+    draw(d) {
+      const blue = "#4f9bde";
+      let o = "";
+      // water spout
+      o += path("M250 150 C230 100 190 90 170 100 C200 110 220 130 235 160 Z", "#9ad8ff", 5);
+      o += path("M262 150 C280 100 320 90 340 100 C310 110 290 130 277 160 Z", "#9ad8ff", 5);
+      o += path("M250 165 C248 120 262 70 270 60 C276 80 280 120 272 165 Z", "#bfe7ff", 5);
+      for (const [x, y] of [
+        [160, 90],
+        [350, 92],
+        [255, 45],
+      ])
+        o += circ(x, y, 10, "#bfe7ff", 4);
+      // tail flukes
+      o += path(
+        "M470 330 C500 280 520 230 560 190 C585 170 595 200 575 215 C560 230 545 250 540 265 C560 255 590 260 590 285 C560 300 520 320 500 370 Z",
+        d.grad(blue),
+      );
+      // body
+      o += path(
+        "M40 340 C40 240 140 180 260 180 C380 180 470 250 510 320 C530 360 500 420 430 440 C340 465 180 470 110 440 C60 420 40 390 40 340 Z",
+        d.grad(blue),
+      );
+      // belly with grooves
+      o += path(
+        "M60 380 C120 420 280 430 420 420 C380 450 250 465 140 450 C90 440 65 415 60 380 Z",
+        "#dff1ff",
+        0,
+      );
+      for (let i = 0; i < 5; i++)
+        o += line(`M${110 + i * 50} ${420 + (i % 2) * 3} q40 6 70 4`, "#a9cfee", 4);
+      // flipper
+      o += path(
+        "M230 390 C240 440 290 470 330 460 C310 440 290 410 280 385 Z",
+        d.grad(shade(blue, -0.12)),
+      );
+      o += eye(160, 300, 22);
+      o += line("M70 360 Q150 395 230 365", OL, 7);
+      o += cheek(195, 350, 22);
+      return o;
+    },
+  },
+  X: {
+    name: "x-ray fish",
+    draw(d) {
+      let o = "";
+      // striped fins
+      const fin = (dpath, clipPath) => {
+        const c = d.clip(`<path d="${clipPath}"/>`);
+        return (
+          path(dpath, "#ffe27a") +
+          g(
+            `<rect x="0" y="0" width="600" height="600" fill="none"/>` +
+              [0, 1, 2]
+                .map(
+                  (i) =>
+                    `<path d="M0 ${i * 40} L600 ${i * 40 - 300}" stroke="${i === 1 ? "#2f2a2c" : "#ffffff"}" stroke-width="22"/>`,
+                )
+                .join(""),
+            { "clip-path": c, transform: "translate(0 300)" },
+          ) +
+          path(dpath, "none")
+        );
+      };
+      const dorsal = "M280 200 C300 120 360 90 400 95 C390 140 370 180 360 215 Z";
+      const anal = "M300 400 C310 470 360 500 400 500 C390 460 375 420 370 390 Z";
+      o += fin(dorsal, dorsal) + fin(anal, anal);
+      // tail
+      o += path(
+        "M470 300 C510 240 560 210 585 215 C565 270 565 330 585 385 C560 390 510 360 470 300 Z",
+        "#ffb3c1",
+        8,
+        { opacity: 0.9 },
+      );
+      o += line("M480 300 L570 235 M480 300 L575 300 M480 300 L570 365", "#ff7f9a", 5);
+      // see-through body
+      const body =
+        "M60 300 C60 230 170 190 280 195 C380 200 450 240 480 300 C450 360 380 400 280 405 C170 410 60 370 60 300 Z";
+      o += path(
+        body,
+        d.linear([
+          [0, "#dff9ff", 0.95],
+          [0.5, "#b9eefc", 0.8],
+          [1, "#e9fbff", 0.95],
+        ]),
+      );
+      // skeleton
+      o += line("M140 295 C230 285 360 285 470 300", "#8fb3c9", 10);
+      for (let i = 0; i < 9; i++) {
+        const x = 190 + i * 30;
+        const h = 70 - Math.abs(i - 3) * 6;
+        o += line(`M${x} 290 Q${x + 12} ${290 - h * 0.6} ${x + 22} ${290 - h}`, "#8fb3c9", 6);
+        o += line(
+          `M${x} 294 Q${x + 12} ${294 + h * 0.55} ${x + 22} ${294 + h * 0.9}`,
+          "#8fb3c9",
+          6,
+        );
+      }
+      // skull, heart and gill
+      o += ell(115, 280, 42, 36, "#c5dde9", 0, { opacity: 0.8 });
+      o += ell(190, 335, 18, 14, "#ff8fa3", 0, { opacity: 0.9 });
+      o += line("M170 230 C150 270 150 330 172 370", "#9fc8dd", 7);
+      o += path(body, "none");
+      // pectoral fin
+      o += path("M200 320 C230 350 260 360 280 352 C260 330 230 320 200 320 Z", "#ffe27a", 5, {
+        opacity: 0.9,
+      });
+      o += circ(115, 275, 26, W, 6) + eye(117, 277, 18);
+      o += line("M62 318 Q80 328 98 318", OL, 5);
+      o += cheek(130, 320, 13);
+      return o;
+    },
+  },
+  Y: {
+    name: "yak",
+    draw(d) {
+      const hair = "#6b4a3a";
+      let o = "";
+      // legs
+      for (const x of [210, 270, 380, 440])
+        o +=
+          rect(x - 22, 420, 44, 120, 14, d.grad(shade(hair, -0.15), 0.15)) +
+          rect(x - 24, 525, 48, 22, 8, "#3a2a2c", 5);
+      // body with shaggy fringe
+      let fringe = "M140 330 C150 230 260 200 360 205 C450 210 520 250 520 330 L520 420";
+      for (let i = 0; i <= 12; i++) {
+        const x = 520 - i * 32;
+        fringe += ` L${x - 16} ${i % 2 ? 470 : 450} L${x - 32} 420`;
+      }
+      fringe += " Z";
+      o += path(fringe, d.grad(hair));
+      for (let i = 0; i < 8; i++)
+        o += line(`M${190 + i * 40} 260 q-10 80 4 170`, shade(hair, 0.2), 5, { opacity: 0.6 });
+      // tail
+      o += path("M515 280 C560 300 565 360 545 420 C530 380 520 340 505 320 Z", d.grad(hair));
+      // horns
+      o += path("M120 170 C80 160 60 110 80 70 C90 110 110 130 140 140 Z", "#fff2d6", 6);
+      o += path("M250 170 C290 160 310 110 290 70 C280 110 260 130 230 140 Z", "#fff2d6", 6);
+      // head
+      o += path(
+        "M110 200 C110 150 150 130 185 130 C220 130 260 150 260 200 C262 260 240 320 185 325 C130 320 108 260 110 200 Z",
+        d.grad(shade(hair, 0.05)),
+      );
+      o += ell(185, 290, 55, 40, "#a88a78", 0);
+      o += ell(167, 290, 8, 10, NOSE, 0) + ell(203, 290, 8, 10, NOSE, 0);
+      o += line("M165 312 Q185 322 205 312", OL, 5);
+      // shaggy forelock
+      o += path(
+        "M130 170 C150 130 220 130 240 170 C225 160 215 175 200 165 C190 180 175 168 165 178 C155 165 145 178 130 170 Z",
+        shade(hair, -0.25),
+        5,
+      );
+      o += eye(155, 215, 16) + eye(215, 215, 16);
+      o += cheek(135, 255, 13) + cheek(235, 255, 13);
+      return o;
+    },
+  },
+  Z: {
+    name: "zebra",
+    draw(d) {
+      return g(
+        horse(d, {
+          body: "#ffffff",
+          mane: ["#2b2326"],
+          stripes: true,
+          hoof: "#2b2326",
+          muzzle: "#5a5458",
+        }),
+        {
+          transform: "translate(-15 30) scale(1.03)",
+        },
+      );
+    },
+  },
+};

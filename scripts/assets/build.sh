@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Rebuilds every packaged asset from the scripts in this folder, then the
+# registry module, then checks the result. Deterministic: running it again
+# on the same Debian packages gives the same files.
+#
+#   bash scripts/assets/build.sh
+#
+# Debian packages: librsvg2-bin pngquant imagemagick potrace sox lame
+#                  fonts-cherrybomb fonts-comfortaa
+set -euo pipefail
+cd "$(dirname "$0")/../.."
+
+missing=()
+for tool in rsvg-convert pngquant convert potrace sox lame; do
+  command -v "$tool" >/dev/null || missing+=("$tool")
+done
+for f in /usr/share/fonts/opentype/cherrybomb/CherryBomb-Regular.otf \
+         /usr/share/fonts/truetype/comfortaa/Comfortaa-Bold.ttf; do
+  [ -f "$f" ] || missing+=("$f")
+done
+if [ ${#missing[@]} -gt 0 ]; then
+  echo "build.sh: missing ${missing[*]}" >&2
+  echo "install: apt-get install -y librsvg2-bin pngquant imagemagick potrace sox lame fonts-cherrybomb fonts-comfortaa" >&2
+  exit 1
+fi
+
+bash scripts/assets/font.sh
+fc-cache -f >/dev/null 2>&1 || true
+node scripts/assets/draw.mjs
+node scripts/assets/sounds.mjs
+node scripts/assets/lottie.mjs
+node scripts/assets/make-registry.mjs
+node scripts/assets/check.mjs
