@@ -1,0 +1,54 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+import { isReleaseBuild, releaseProblems } from "./config/releaseCheck";
+import developmentDefaults from "./config/developmentDefaults.json";
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const problems = releaseProblems(process.env);
+  if (problems.length > 0) {
+    throw new Error(`Refusing to configure a release build:\n- ${problems.join("\n- ")}`);
+  }
+  const release = isReleaseBuild(process.env);
+  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim();
+  const androidAdsAppId =
+    process.env.ANDROID_ADS_APP_ID?.trim() || developmentDefaults.androidAdsAppId;
+
+  return {
+    ...config,
+    name: "Zumbleby",
+    slug: "zumbleby",
+    version: "1.0.0",
+    platforms: ["android", "web"],
+    orientation: "portrait",
+    userInterfaceStyle: "light",
+    icon: "./assets/image/icon.png",
+    backgroundColor: "#FA5D6A",
+    android: {
+      package: "com.quorvane.zumbleby",
+      versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: "./assets/image/adaptive-icon.png",
+        backgroundColor: "#FA5D6A",
+      },
+      predictiveBackGestureEnabled: false,
+      blockedPermissions: ["android.permission.SYSTEM_ALERT_WINDOW"],
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    web: {
+      bundler: "metro",
+      output: "single",
+      favicon: "./assets/image/favicon.png",
+      name: "Zumbleby",
+      lang: "en-US",
+      backgroundColor: "#FA5D6A",
+    },
+    plugins: [
+      ["./plugins/withAdMediation", { androidAppId: androidAdsAppId }],
+      // The Firebase plugins need the services file; development builds without one skip them.
+      ...(googleServicesFile
+        ? ["@react-native-firebase/app", "@react-native-firebase/crashlytics"]
+        : []),
+    ],
+    extra: { release },
+  };
+};

@@ -1,0 +1,40 @@
+import developmentDefaults from "./developmentDefaults.json";
+import { releaseProblems } from "./releaseCheck";
+
+const releaseEnv = {
+  APP_VARIANT: "production",
+  EXPO_PUBLIC_MORE_APPS_BASE_URL: "https://apps.example.org/apis/",
+  EXPO_PUBLIC_PRIVACY_POLICY_HOST: "www.example.org",
+  EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID: "ca-app-pub-1111111111111111/1111111111",
+  EXPO_PUBLIC_BANNER_AD_UNIT_ID: "ca-app-pub-1111111111111111/2222222222",
+  EXPO_PUBLIC_NATIVE_AD_UNIT_ID: "ca-app-pub-1111111111111111/3333333333",
+  EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: "ca-app-pub-1111111111111111/4444444444",
+  ANDROID_ADS_APP_ID: "ca-app-pub-1111111111111111~5555555555",
+  GOOGLE_SERVICES_JSON: "/secrets/google-services.json",
+};
+
+describe("release settings check", () => {
+  it("lets development builds use the defaults", () => {
+    expect(releaseProblems({})).toEqual([]);
+  });
+
+  it("accepts a release build with every setting of its own", () => {
+    expect(releaseProblems(releaseEnv)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a development default",
+      { EXPO_PUBLIC_BANNER_AD_UNIT_ID: developmentDefaults.bannerAdUnitId },
+      "EXPO_PUBLIC_BANNER_AD_UNIT_ID still has its development default",
+    ],
+    ["a missing setting", { ANDROID_ADS_APP_ID: undefined }, "ANDROID_ADS_APP_ID is not set"],
+    [
+      "a plain-http service",
+      { EXPO_PUBLIC_MORE_APPS_BASE_URL: "http://apps.example.org/apis/" },
+      "EXPO_PUBLIC_MORE_APPS_BASE_URL must be an https address",
+    ],
+  ])("refuses a release build with %s", (_name, change, problem) => {
+    expect(releaseProblems({ ...releaseEnv, ...change })).toEqual([problem]);
+  });
+});

@@ -1,0 +1,9 @@
+import { assetModules } from "./registry";
+
+/** What Metro makes of a packaged asset: a module id, or the parsed data of a JSON file. */
+export type AssetModule = number | object;
+
+/** The packaged asset at a path such as "assets/image/A.png"; undefined when none is there. */
+export function assetAt(path: string): AssetModule | undefined {
+  return Object.prototype.hasOwnProperty.call(assetModules, path) ? assetModules[path] : undefined;
+}

@@ -1,0 +1,38 @@
+import mobileAds, { MaxAdContentRating } from "react-native-google-mobile-ads";
+
+import { AndroidBannerAd, AndroidBannerAdView } from "./android/bannerAds";
+import { loadAppOpenAd, loadInterstitialAd } from "./android/fullScreenAds";
+import { AndroidNativeAd, AndroidNativeAdView } from "./android/nativeAds";
+import type { AdsClient } from "./types";
+
+export const adsClient = {
+  async initialize() {
+    const statuses = await mobileAds().initialize();
+    return statuses.map(({ name, description, latencyMillis }) => ({
+      name,
+      description,
+      latencyMillis,
+    }));
+  },
+  async updateRequestConfiguration({
+    testDeviceIds,
+    tagForChildDirectedTreatment,
+    maxAdContentRating,
+  }) {
+    await mobileAds().setRequestConfiguration({
+      testDeviceIdentifiers: [...testDeviceIds],
+      ...(tagForChildDirectedTreatment === undefined ? {} : { tagForChildDirectedTreatment }),
+      ...(maxAdContentRating === undefined
+        ? {}
+        : { maxAdContentRating: MaxAdContentRating[maxAdContentRating] }),
+    });
+  },
+  loadAppOpenAd,
+  loadInterstitialAd,
+  createBannerAd: (adUnitId, _size, listener) => new AndroidBannerAd(adUnitId, listener),
+  createNativeAd: (adUnitId, listener) => new AndroidNativeAd(adUnitId, listener),
+  BannerAdView: AndroidBannerAdView,
+  NativeAdView: AndroidNativeAdView,
+  // The SDK draws full-screen ads in windows of their own.
+  FullScreenAdHost: () => null,
+} satisfies AdsClient;

@@ -1,0 +1,7 @@
+import { createSandboxAdsClient, pageSandboxConfig } from "../../ads/sandbox";
+import type { AdsClient } from "./types";
+
+export const webAdsClient = createSandboxAdsClient(pageSandboxConfig()) satisfies AdsClient;
+
+/** The name every platform's variant of this module exports. */
+export const adsClient = webAdsClient;

@@ -1,0 +1,9 @@
+import { createSandboxConsentClient, pageSandboxConfig } from "../../ads/sandbox";
+import type { ConsentClient } from "./types";
+
+export const webConsentClient = createSandboxConsentClient(
+  pageSandboxConfig().consent,
+) satisfies ConsentClient;
+
+/** The name every platform's variant of this module exports. */
+export const consentClient = webConsentClient;

@@ -1,0 +1,19 @@
+import type { FirebaseOptions } from "../../settings";
+
+export interface FirebaseCore {
+  /** Starts Firebase; without options (web, development builds) there is nothing to start. */
+  initializeApp(options: FirebaseOptions | null): Promise<void>;
+}
+
+export interface CrashReporter {
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  /** Records an error of the UI toolkit as a fatal crash. */
+  recordFatalError(error: Error): void;
+}
+
+export type AnalyticsParameters = Readonly<Record<string, string | number>>;
+
+export interface AnalyticsClient {
+  logScreenView(screenName: string, screenClass: string): Promise<void>;
+  logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
+}

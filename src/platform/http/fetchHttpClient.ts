@@ -1,0 +1,13 @@
+import { decodeBody } from "./decodeBody";
+import type { HttpClient } from "./types";
+
+export const fetchHttpClient = {
+  async post({ url, headers, body }) {
+    const response = await fetch(url, { method: "POST", headers, body });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return {
+      status: response.status,
+      body: decodeBody(bytes, response.headers.get("content-type")),
+    };
+  },
+} satisfies HttpClient;

@@ -1,0 +1,4 @@
+import { urlLauncher } from "../urlLauncher";
+import { launcherStoreOpener } from "./launcherStoreOpener";
+
+export const storeOpener = launcherStoreOpener(urlLauncher);

@@ -1,0 +1,20 @@
+import type { UrlLauncher } from "./types";
+
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === "https:" || protocol === "http:";
+  } catch {
+    return false;
+  }
+}
+
+export const urlLauncher = {
+  canLaunch: async (url) => isWebAddress(url),
+  async launchExternal(url) {
+    if (!isWebAddress(url)) return false;
+    // With noopener the browser returns no window, so only a thrown error says it failed.
+    window.open(url, "_blank", "noopener");
+    return true;
+  },
+} satisfies UrlLauncher;
