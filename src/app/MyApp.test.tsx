@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { PlatformProvider } from "../platform/PlatformContext";
+import { createFakePlatform } from "../platform/testing/fakePlatform";
+import { MyApp } from "./MyApp";
+
+function renderApp() {
+  const platform = createFakePlatform();
+  render(
+    <PlatformProvider services={platform}>
+      <MyApp />
+    </PlatformProvider>,
+  );
+  return platform;
+}
+
+describe("root", () => {
+  it("shows the first screen and asks the store once for an update", async () => {
+    const platform = renderApp();
+    expect(await screen.findByRole("image", { name: "Zumbleby" })).toBeOnTheScreen();
+    expect(platform.updates.checks).toHaveLength(1);
+    await act(async () => platform.updates.checks[0]!.resolve(null));
+    expect(screen.queryByRole("heading", { name: "Update App?" })).toBeNull();
+  });
+
+  it("offers later and update now, with the store's release notes, and no way to ignore", async () => {
+    const platform = renderApp();
+    await screen.findByRole("image", { name: "Zumbleby" });
+    await act(async () =>
+      platform.updates.checks[0]!.resolve({ storeVersion: "1.1.0", releaseNotes: "New animals" }),
+    );
+    expect(await screen.findByRole("heading", { name: "Update App?" })).toBeOnTheScreen();
+    expect(screen.getByText("New animals")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "LATER" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "UPDATE NOW" })).toBeOnTheScreen();
+    expect(screen.queryByText(/ignore/i)).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "UPDATE NOW" }));
+    expect(platform.updates.updatesStarted).toBe(1);
+  });
+
+  it("closes the update dialog with later, and not with a tap beside it", async () => {
+    const platform = renderApp();
+    await screen.findByRole("image", { name: "Zumbleby" });
+    await act(async () =>
+      platform.updates.checks[0]!.resolve({ storeVersion: null, releaseNotes: null }),
+    );
+    await screen.findByRole("heading", { name: "Update App?" });
+    fireEvent.press(screen.getByTestId("update-dialog-barrier"));
+    expect(screen.getByRole("heading", { name: "Update App?" })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "LATER" }));
+    await act(async () => {});
+    expect(screen.queryByRole("heading", { name: "Update App?" })).toBeNull();
+  });
+});

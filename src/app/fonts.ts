@@ -1,0 +1,8 @@
+import * as Font from "expo-font";
+
+import junegull from "../../assets/fonts/junegull.ttf";
+
+/** Starts loading the letter font; text falls back to the system font until it has loaded. */
+export function loadFonts(): void {
+  Font.loadAsync({ junegull }).catch(() => undefined);
+}

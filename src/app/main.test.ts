@@ -1,0 +1,120 @@
+import type { FirebaseOptions } from "../settings";
+import { createFakePlatform } from "../platform/testing/fakePlatform";
+import { main } from "./main";
+import { reportUiError, setUiErrorHook } from "./uiErrorHook";
+
+const firebaseOptions: FirebaseOptions = {
+  apiKey: "A".repeat(39),
+  appId: "1:1234567890:android:abcdef",
+  messagingSenderId: "1234567890",
+  projectId: "zumbleby-test",
+  storageBucket: "zumbleby-test.appspot.com",
+};
+const testDeviceIds = ["0123456789ABCDEF0123456789ABCDEF"];
+
+/** Lets every settled promise run its continuations. */
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function start() {
+  const platform = createFakePlatform();
+  let done = false;
+  void main(platform, { firebaseOptions, testDeviceIds }).then(() => {
+    done = true;
+  });
+  return { platform, isDone: () => done };
+}
+
+afterEach(() => setUiErrorHook(null));
+
+describe("start-up", () => {
+  it("waits for Firebase before anything else", async () => {
+    const { platform } = start();
+    await flush();
+    expect(platform.firebase.initializations.map((i) => i.options)).toEqual([firebaseOptions]);
+    expect(platform.crashReporter.collectionEnabled).toEqual([]);
+    expect(platform.mediationPrivacy.calls).toEqual([]);
+    expect(platform.ads.calls).toEqual([]);
+  });
+
+  it("sends the fixed privacy signals, in order, before starting the ads client", async () => {
+    const { platform } = start();
+    platform.firebase.initializations[0]!.done.resolve();
+    await flush();
+    expect(platform.crashReporter.collectionEnabled).toEqual([true]);
+    expect(platform.mediationPrivacy.calls).toEqual([
+      { method: "setLiftoffGdprStatus", args: [true, "1.0.0"] },
+      { method: "setLiftoffCcpaStatus", args: [true] },
+      { method: "setUnityCcpaConsent", args: [true] },
+      { method: "setUnityGdprConsent", args: [true] },
+    ]);
+    expect(platform.ads.calls).toEqual(["initialize"]);
+  });
+
+  it("writes the adapter status lines before configuring anything and finishing", async () => {
+    const { platform, isDone } = start();
+    platform.firebase.initializations[0]!.done.resolve();
+    await flush();
+    expect(platform.systemChrome.calls).toEqual([]);
+    expect(isDone()).toBe(false);
+
+    platform.ads.resolveInitialize([
+      { name: "com.google.android.gms.ads.MobileAds", description: "Ready" },
+      { name: "com.google.ads.mediation.unity.UnityMediationAdapter", description: "Timeout" },
+    ]);
+    await flush();
+
+    expect(platform.debugLog.lines).toEqual([
+      "Adapter status for com.google.android.gms.ads.MobileAds: Ready",
+      "Adapter status for com.google.ads.mediation.unity.UnityMediationAdapter: Timeout",
+    ]);
+    expect(platform.ads.calls).toEqual(["initialize", "updateRequestConfiguration"]);
+    expect(platform.ads.requestConfigurations).toEqual([{ testDeviceIds }]);
+    expect(platform.systemChrome.calls).toEqual([
+      { op: "setPreferredOrientations", orientations: ["portraitUp", "portraitDown"] },
+      { op: "setEnabledSystemUIMode", mode: "edgeToEdge", overlays: [] },
+      {
+        op: "setSystemUIOverlayStyle",
+        style: {
+          statusBarColor: "transparent",
+          statusBarBrightness: "light",
+          statusBarIconBrightness: "light",
+        },
+      },
+    ]);
+    expect(isDone()).toBe(true);
+  });
+
+  it("writes nothing for an empty adapter map", async () => {
+    const { platform, isDone } = start();
+    platform.firebase.initializations[0]!.done.resolve();
+    await flush();
+    platform.ads.resolveInitialize([]);
+    await flush();
+    expect(platform.debugLog.lines).toEqual([]);
+    expect(isDone()).toBe(true);
+  });
+
+  it("is not stopped by calls it does not wait for", async () => {
+    const { platform, isDone } = start();
+    platform.crashReporter.setCrashlyticsCollectionEnabled = () => Promise.reject(new Error("off"));
+    platform.mediationPrivacy.setUnityCcpaConsent = () => {
+      throw new Error("no native module");
+    };
+    platform.ads.updateRequestConfigurationError = new Error("bad configuration");
+    platform.firebase.initializations[0]!.done.resolve();
+    await flush();
+    platform.ads.resolveInitialize([]);
+    await flush();
+    expect(isDone()).toBe(true);
+    expect(platform.mediationPrivacy.calls.map((c) => c.method)).toContain("setUnityGdprConsent");
+  });
+
+  it("records errors of the UI as fatal crashes once started", async () => {
+    const { platform } = start();
+    platform.firebase.initializations[0]!.done.resolve();
+    await flush();
+    const error = new Error("layout failed");
+    reportUiError(error);
+    expect(platform.crashReporter.fatalErrors).toEqual([error]);
+  });
+});

@@ -1,0 +1,18 @@
+import type { LinkingOptions } from "@react-navigation/native";
+
+import type { RootStackParamList } from "./routes";
+
+/**
+ * On web every screen gets an address, so the browser's history follows the stack and its Back
+ * button closes the top screen. The app always starts at its first screen, whatever the address.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  getInitialURL: () => null,
+  config: {
+    screens: {
+      Splash: "",
+      UpdateDialog: "update",
+    },
+  },
+};

@@ -1,0 +1,25 @@
+import type { StackNavigationProp, StackScreenProps } from "@react-navigation/stack";
+
+/** Every screen of the app and its parameters; all serialisable, since the web keeps them in the address. */
+export type RootStackParamList = {
+  Splash: undefined;
+  UpdateDialog: { storeVersion: string | null; releaseNotes: string | null };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** A screen and its parameters, as handed to a navigation call. */
+export type Screen = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name]
+    ? { name: Name; params?: RootStackParamList[Name] }
+    : { name: Name; params: RootStackParamList[Name] };
+}[RouteName];
+
+export type RootNavigation = StackNavigationProp<RootStackParamList>;
+
+export type RootScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
+
+/** Added by a transition-free replacement, so that neither its entry nor its exit animates. */
+export interface NoAnimationParam {
+  withoutAnimation?: boolean;
+}

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { usePlatform } from "../../platform/PlatformContext";
+import type { RootScreenProps } from "../navigation/routes";
+
+const PRIMARY_BLUE = "#2196F3";
+
+/** The Android-style update dialog; a tap outside it does nothing. */
+export function UpdateDialog({ navigation, route }: RootScreenProps<"UpdateDialog">) {
+  const { updates } = usePlatform();
+  const { storeVersion, releaseNotes } = route.params;
+
+  const onUpdateNowTap = () => {
+    navigation.goBack();
+    updates.startUpdate().catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.barrier} testID="update-dialog-barrier">
+      <View style={styles.dialog} role="dialog" aria-label="Update App?" aria-modal>
+        <Text style={styles.title} role="heading">
+          Update App?
+        </Text>
+        <Text style={styles.message}>
+          {storeVersion
+            ? `A new version of Zumbleby is available: version ${storeVersion}.`
+            : "A new version of Zumbleby is available."}
+        </Text>
+        {releaseNotes ? (
+          <View style={styles.notes}>
+            <Text style={styles.notesTitle}>Release Notes:</Text>
+            <Text style={styles.message}>{releaseNotes}</Text>
+          </View>
+        ) : null}
+        <Text style={styles.message}>Would you like to update it now?</Text>
+        <View style={styles.actions}>
+          <Pressable
+            role="button"
+            aria-label="LATER"
+            onPress={() => navigation.goBack()}
+            style={styles.action}
+          >
+            <Text style={styles.actionLabel}>LATER</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            aria-label="UPDATE NOW"
+            onPress={onUpdateNowTap}
+            style={styles.action}
+          >
+            <Text style={styles.actionLabel}>UPDATE NOW</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    backgroundColor: "rgba(0, 0, 0, 0.54)",
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 40,
+  },
+  dialog: {
+    backgroundColor: "#FFFFFF",
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    maxWidth: 560,
+    width: "100%",
+    elevation: 24,
+  },
+  title: { fontSize: 20, fontWeight: "500", color: "rgba(0, 0, 0, 0.87)", marginBottom: 16 },
+  message: { fontSize: 16, color: "rgba(0, 0, 0, 0.6)", marginBottom: 12 },
+  notes: { marginBottom: 4 },
+  notesTitle: { fontSize: 16, fontWeight: "700", color: "rgba(0, 0, 0, 0.6)", marginBottom: 4 },
+  actions: { flexDirection: "row", justifyContent: "flex-end", marginTop: 8 },
+  action: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8, minWidth: 64 },
+  actionLabel: { color: PRIMARY_BLUE, fontSize: 14, fontWeight: "500", letterSpacing: 1.25 },
+});

@@ -1,0 +1,29 @@
+import { useNavigation } from "@react-navigation/native";
+import { useEffect, type ReactNode } from "react";
+
+import { usePlatform } from "../../platform/PlatformContext";
+import type { RootNavigation } from "../navigation/routes";
+
+/**
+ * Shows its content unchanged and asks the store once for a newer version; when there is one,
+ * it opens the update dialog over the content.
+ */
+export function UpdatePrompt({ children }: { children: ReactNode }) {
+  const { updates } = usePlatform();
+  const navigation = useNavigation<RootNavigation>();
+
+  useEffect(() => {
+    let open = true;
+    updates.checkForUpdate().then(
+      (update) => {
+        if (open && update) navigation.navigate("UpdateDialog", update);
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [updates, navigation]);
+
+  return children;
+}

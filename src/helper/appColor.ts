@@ -1,0 +1,5 @@
+export const AppColor = {
+  whiteColor: "#FFFFFF",
+  backgroundColor: "#FA5D6A",
+  rowColor: "#464955",
+} as const;

@@ -1,0 +1,52 @@
+import type { RootNavigation, Screen } from "../app/navigation/routes";
+import { assetAt } from "../assets/assetSource";
+import type { ConnectionType } from "../platform/connectivity/types";
+import type { PlatformServices } from "../platform/types";
+import type { SoundPlayer } from "../platform/sound/types";
+import { internetStatus } from "./internetStatus";
+
+type ConnectivityServices = Pick<PlatformServices, "connectivity" | "debugLog">;
+
+const hasAny = (types: readonly ConnectionType[], wanted: readonly ConnectionType[]) =>
+  types.some((type) => wanted.includes(type));
+
+export const Helper = {
+  /** Replaces the top screen by another, with no transition in either direction. */
+  navigateReplacementWithoutAnimation(navigation: RootNavigation, screen: Screen): void {
+    const params = { ...screen.params, withoutAnimation: true };
+    (navigation.replace as (name: string, params: object) => void)(screen.name, params);
+  },
+
+  /**
+   * Reports the connection now and on every later change, for the rest of the process; each call
+   * adds a subscription. Ethernet counts in the first check only.
+   */
+  async isInternetConnectedWithCallback(
+    { connectivity, debugLog }: ConnectivityServices,
+    callback: (connected: boolean) => void,
+  ): Promise<boolean> {
+    try {
+      const types = await connectivity.checkConnectivity();
+      const connected = hasAny(types, ["mobile", "wifi", "ethernet"]);
+      internetStatus.isInternetConnected = connected;
+      callback(connected);
+      connectivity.onConnectivityChanged((changed) => {
+        const now = hasAny(changed, ["wifi", "mobile"]);
+        internetStatus.isInternetConnected = now;
+        callback(now);
+      });
+      return connected;
+    } catch (error) {
+      debugLog.log(`Error checking connectivity: ${String(error)}`);
+      return false;
+    }
+  },
+
+  /** Loads a packaged sound into the player and starts it, without waiting for it to end. */
+  async musicPlayer(player: SoundPlayer, path: string): Promise<void> {
+    const asset = assetAt(path);
+    if (asset === undefined) throw new Error(`No packaged sound at ${path}`);
+    await player.load(asset);
+    await player.play();
+  },
+};
