@@ -18,10 +18,16 @@ for f in /usr/share/fonts/opentype/cherrybomb/CherryBomb-Regular.otf \
          /usr/share/fonts/truetype/comfortaa/Comfortaa-Bold.ttf; do
   [ -f "$f" ] || missing+=("$f")
 done
+PACKAGES=(librsvg2-bin pngquant imagemagick potrace sox libsox-fmt-mp3 lame fonts-cherrybomb fonts-comfortaa)
 if [ ${#missing[@]} -gt 0 ]; then
-  echo "build.sh: missing ${missing[*]}" >&2
-  echo "install: apt-get install -y librsvg2-bin pngquant imagemagick potrace sox lame fonts-cherrybomb fonts-comfortaa" >&2
-  exit 1
+  if [ "$(id -u)" -eq 0 ] && command -v apt-get >/dev/null; then
+    echo "build.sh: installing ${PACKAGES[*]}" >&2
+    apt-get update -qq
+    apt-get install -y -qq "${PACKAGES[@]}" >/dev/null
+  else
+    echo "build.sh: missing ${missing[*]}; install: apt-get install -y ${PACKAGES[*]}" >&2
+    exit 1
+  fi
 fi
 
 bash scripts/assets/font.sh

@@ -2,7 +2,7 @@
 //
 //   assets/image/X.png         letter tile (letter + small animal), 400 x 400
 //   assets/image/X_object.png  the animal alone, transparent, 600 x 600
-//   assets/image/X_back.png    habitat scene for the letter page, 1024 x 1024
+//   assets/image/X_back.png    habitat scene for the letter page, drawn on 1024 x 1024, saved at 1280 x 1280
 //   assets/image/*.svg         icons (tintable ones are plain black shapes)
 //   assets/image/logo.png, image_logo.png, icon.png, adaptive-icon.png, favicon.png
 //
@@ -301,7 +301,7 @@ try {
     const a = animal(L);
     png(`${L}_object`, svg(600, 600, a.content, { defs: a.defs }), 600, 600);
     png(L, tile(L, i), 400, 400);
-    png(`${L}_back`, back(L), 1024, 1024, "60-85");
+    png(`${L}_back`, back(L), 1280, 1280, "60-85");
   });
   if (!only) {
     png("logo", logo(), 600, 350);
