@@ -1,6 +1,7 @@
-// Takes Chromium screenshots of the app's web build at a phone and a tablet width:
-//   node scripts/screenshot.mjs [path] [name] [wait-ms]
-// writes screenshots/<name>-360x780.png and screenshots/<name>-800x1280.png.
+// Takes Chromium screenshots of the app's web build at a phone and a tablet width, after a
+// journey of steps:
+//   node scripts/screenshot.mjs NAME [wait=MS | click=ACCESSIBLE NAME | query=?ads=nofill] ...
+// writes screenshots/NAME-360x780.png and screenshots/NAME-800x1280.png.
 import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 
@@ -8,7 +9,8 @@ import { chromium } from "playwright-core";
 
 import { serveWeb } from "./serve-web.mjs";
 
-const [path = "/", name = "screen", wait = "1500"] = process.argv.slice(2);
+const [name = "screen", ...steps] = process.argv.slice(2);
+const query = steps.find((s) => s.startsWith("query="))?.slice("query=".length) ?? "";
 const port = 8097;
 const server = await serveWeb({ port });
 const executablePath =
@@ -23,8 +25,14 @@ for (const [width, height] of [
   [800, 1280],
 ]) {
   const page = await browser.newPage({ viewport: { width, height } });
-  await page.goto(`http://localhost:${port}${path}`);
-  await page.waitForTimeout(Number(wait));
+  if (process.env.SHOW_CONSOLE)
+    page.on("console", (m) => console.error(`[${m.type()}] ${m.text()}`));
+  await page.goto(`http://localhost:${port}/${query}`);
+  for (const step of steps) {
+    const [kind, value] = [step.slice(0, step.indexOf("=")), step.slice(step.indexOf("=") + 1)];
+    if (kind === "wait") await page.waitForTimeout(Number(value));
+    if (kind === "click") await page.getByRole("button", { name: value, exact: true }).click();
+  }
   const file = `screenshots/${name}-${width}x${height}.png`;
   await page.screenshot({ path: file });
   console.log(file);

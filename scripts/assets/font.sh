@@ -1,25 +1,25 @@
 #!/usr/bin/env bash
-# Copies the letter font (Cherry Bomb, from Debian's fonts-cherrybomb) to
-# assets/fonts/junegull.ttf unchanged, with its licence beside it.
+# Copies the letter font (Fredoka Bold, from the npm package @expo-google-fonts/fredoka, a
+# devDependency) to assets/fonts/junegull.ttf unchanged, with its licence beside it.
 # The app registers the file under the family name "junegull".
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 
-SRC=/usr/share/fonts/opentype/cherrybomb/CherryBomb-Regular.otf
-COPYRIGHT=/usr/share/doc/fonts-cherrybomb/copyright
+PACKAGE=node_modules/@expo-google-fonts/fredoka
+SRC=$PACKAGE/700Bold/Fredoka_700Bold.ttf
 if [ ! -f "$SRC" ]; then
-  echo "font.sh: $SRC not found; run: apt-get install -y fonts-cherrybomb" >&2
+  echo "font.sh: $SRC not found; run npm install first" >&2
   exit 1
 fi
 
 mkdir -p assets/fonts
 cp "$SRC" assets/fonts/junegull.ttf
 {
-  echo "assets/fonts/junegull.ttf is the font \"Cherry Bomb\" (CherryBomb-Regular.otf,"
-  echo "an OpenType font with CFF outlines), copied unmodified from the Debian package"
-  echo "fonts-cherrybomb (version $(dpkg-query -W -f='${Version}' fonts-cherrybomb 2>/dev/null || echo unknown)) and only renamed."
-  echo "It is licensed under the SIL Open Font License 1.1; Debian's copyright file follows."
+  echo "assets/fonts/junegull.ttf is the font \"Fredoka\" in its Bold weight (Fredoka_700Bold.ttf),"
+  echo "copied unmodified from the npm package @expo-google-fonts/fredoka"
+  echo "(version $(node -p "require('./$PACKAGE/package.json').version")) and only renamed."
+  echo "It is licensed under the SIL Open Font License 1.1, with no Reserved Font Name:"
   echo
-  cat "$COPYRIGHT"
+  cat "$PACKAGE/LICENSE_FONT"
 } > assets/fonts/LICENSE-junegull.txt
 echo "font: assets/fonts/junegull.ttf"

@@ -13,5 +13,11 @@ export function stackScreenOptions({
 }): StackNavigationOptions {
   const withoutAnimation =
     (route.params as NoAnimationParam | undefined)?.withoutAnimation === true;
-  return { headerShown: false, animation: withoutAnimation ? "none" : "default" };
+  return {
+    headerShown: false,
+    animation: withoutAnimation ? "none" : "default",
+    // On web a full-page card otherwise grows with its content and scrolls the whole document;
+    // every screen here lays itself out in the window instead.
+    cardStyle: { flex: 1 },
+  };
 }

@@ -58,10 +58,7 @@ export class AndroidBannerAd implements BannerAd {
 
 export function AndroidBannerAdView({ ad }: BannerAdViewProps) {
   const banner = ad instanceof AndroidBannerAd ? ad : null;
-  const mounted = useSyncExternalStore(
-    banner?.watch ?? noWatch,
-    () => banner?.mounted ?? false,
-  );
+  const mounted = useSyncExternalStore(banner?.watch ?? noWatch, () => banner?.mounted ?? false);
   if (!banner || !mounted) return null;
   return (
     <LibraryBannerAd

@@ -4,7 +4,11 @@ import {
   InterstitialAd as LibraryInterstitialAd,
 } from "react-native-google-mobile-ads";
 
-import type { FullScreenAdLoadCallbacks, FullScreenContentCallbacks, InterstitialAd } from "../types";
+import type {
+  FullScreenAdLoadCallbacks,
+  FullScreenContentCallbacks,
+  InterstitialAd,
+} from "../types";
 import { toAdError } from "./conversions";
 
 type LibraryFullScreenAd = LibraryAppOpenAd | LibraryInterstitialAd;
@@ -26,8 +30,12 @@ class AndroidFullScreenAd implements InterstitialAd {
     private readonly adUnitId: string,
   ) {
     this.unsubscribers.push(
-      ad.addAdEventListener(AdEventType.OPENED, () => this.callbacks.onAdShowedFullScreenContent?.(this)),
-      ad.addAdEventListener(AdEventType.CLOSED, () => this.callbacks.onAdDismissedFullScreenContent?.(this)),
+      ad.addAdEventListener(AdEventType.OPENED, () =>
+        this.callbacks.onAdShowedFullScreenContent?.(this),
+      ),
+      ad.addAdEventListener(AdEventType.CLOSED, () =>
+        this.callbacks.onAdDismissedFullScreenContent?.(this),
+      ),
       ad.addAdEventListener(AdEventType.ERROR, (error) => {
         if ((error as ErrorPayload).phase === "show") this.failToShow(error);
       }),
@@ -49,7 +57,9 @@ class AndroidFullScreenAd implements InterstitialAd {
     }
     this.showRequested = true;
     try {
-      this.ad.show({ immersiveModeEnabled: this.immersive }).catch((error: unknown) => this.failToShow(error));
+      this.ad
+        .show({ immersiveModeEnabled: this.immersive })
+        .catch((error: unknown) => this.failToShow(error));
     } catch (error) {
       this.failToShow(error);
     }
@@ -96,8 +106,16 @@ function loadFullScreenAd(
   ad.load();
 }
 
-export function loadAppOpenAd(adUnitId: string, callbacks: FullScreenAdLoadCallbacks<AndroidFullScreenAd>) {
-  loadFullScreenAd(LibraryAppOpenAd.createForAdRequest(adUnitId, {}), "AppOpenAd", adUnitId, callbacks);
+export function loadAppOpenAd(
+  adUnitId: string,
+  callbacks: FullScreenAdLoadCallbacks<AndroidFullScreenAd>,
+) {
+  loadFullScreenAd(
+    LibraryAppOpenAd.createForAdRequest(adUnitId, {}),
+    "AppOpenAd",
+    adUnitId,
+    callbacks,
+  );
 }
 
 export function loadInterstitialAd(
