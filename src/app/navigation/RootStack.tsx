@@ -1,5 +1,8 @@
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { AboutUsPage } from "../../screens/about/AboutUsPage";
+import { AlphabetPageScreen } from "../../screens/alphabet/AlphabetPageScreen";
+import { AlphabetListingPage } from "../../screens/alphabetListing/AlphabetListingPage";
 import { SplashRoute } from "../updates/SplashRoute";
 import { UpdateDialog } from "../updates/UpdateDialog";
 import type { RootStackParamList } from "./routes";
@@ -11,6 +14,9 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Splash" component={SplashRoute} />
+      <Stack.Screen name="AlphabetListing" component={AlphabetListingPage} />
+      <Stack.Screen name="Alphabet" component={AlphabetPageScreen} />
+      <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen
         name="UpdateDialog"
         component={UpdateDialog}

@@ -13,6 +13,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       Splash: "",
       UpdateDialog: "update",
+      AlphabetListing: "letters",
+      Alphabet: { path: "letter/:letterIndex", parse: { letterIndex: Number } },
+      AboutUs: "about",
     },
   },
 };

@@ -4,6 +4,9 @@ import type { StackNavigationProp, StackScreenProps } from "@react-navigation/st
 export type RootStackParamList = {
   Splash: undefined;
   UpdateDialog: { storeVersion: string | null; releaseNotes: string | null };
+  AlphabetListing: undefined;
+  Alphabet: { letterIndex: number };
+  AboutUs: { requestId?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,14 +1,19 @@
+import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
+import { useEffect } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
+import type { RootNavigation } from "../../app/navigation/routes";
 import { assetAt } from "../../assets/assetSource";
 import { AppColor } from "../../helper/appColor";
 import { detectScreenSize, scaled } from "../../helper/screenSize";
 
-/** The first screen until the app has its own start screen: the logo on coral. */
+/** The first screen until the app has its own start screen: the logo on coral, then the letters. */
 export function HoldingPage() {
+  const navigation = useNavigation<RootNavigation>();
   const { width } = useWindowDimensions();
   detectScreenSize(width);
+  useEffect(() => navigation.replace("AlphabetListing"), [navigation]);
   return (
     <View style={styles.screen}>
       <Image

@@ -1,0 +1,71 @@
+import { AdMobAdManager } from "../../helper/admobAdManager";
+import type { InterstitialAd } from "../../platform/ads/types";
+import type { PlatformServices } from "../../platform/types";
+
+type InterstitialServices = Pick<PlatformServices, "ads" | "debugLog">;
+
+const MAX_RETRIES = 3;
+
+/**
+ * One letter page's interstitial: loaded on request, retried at once after a failure while three
+ * retries remain, loaded again after every show, and shown at most when asked.
+ */
+export class LetterInterstitial {
+  interstitialAd: InterstitialAd | null = null;
+  failedInterstitialLoads = 0;
+  private released = false;
+
+  constructor(private readonly services: InterstitialServices) {}
+
+  _createInterstitialAd(): void {
+    const { ads, debugLog } = this.services;
+    const { interstitialAdUnitId } = new AdMobAdManager();
+    ads.loadInterstitialAd(interstitialAdUnitId, {
+      onAdLoaded: (ad) => {
+        debugLog.log(`${ad.toString()} loaded`);
+        this.interstitialAd = ad;
+        this.failedInterstitialLoads = 0;
+        ad.setImmersiveMode(true);
+        // A page that has closed never shows it.
+        if (this.released) this.release();
+      },
+      onAdFailedToLoad: (error) => {
+        debugLog.log(`InterstitialAd failed to load: ${error.toString()}.`);
+        this.failedInterstitialLoads += 1;
+        this.interstitialAd = null;
+        if (this.failedInterstitialLoads <= MAX_RETRIES) this._createInterstitialAd();
+      },
+    });
+  }
+
+  _showInterstitialAd(): void {
+    const { debugLog } = this.services;
+    const ad = this.interstitialAd;
+    if (!ad) {
+      debugLog.log("Warning: attempt to show interstitial before loaded.");
+      return;
+    }
+    ad.setFullScreenContentCallbacks({
+      onAdShowedFullScreenContent: () => debugLog.log("ad onAdShowedFullScreenContent."),
+      onAdDismissedFullScreenContent: (shown) => {
+        debugLog.log(`${shown.toString()} onAdDismissedFullScreenContent.`);
+        shown.dispose();
+        this._createInterstitialAd();
+      },
+      onAdFailedToShowFullScreenContent: (shown, error) => {
+        debugLog.log(`${shown.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
+        shown.dispose();
+        this._createInterstitialAd();
+      },
+    });
+    ad.show();
+    this.interstitialAd = null;
+  }
+
+  /** Frees a loaded ad that was never shown, now and when one arrives later. */
+  release(): void {
+    this.released = true;
+    this.interstitialAd?.dispose();
+    this.interstitialAd = null;
+  }
+}

@@ -1,0 +1,12 @@
+/** The letter page object: made by whoever opens the page, active until replaced or closed. */
+export interface AlphabetPage {
+  isPageActive: boolean;
+  readonly letterIndex: number;
+}
+
+export const FIRST_LETTER = 0;
+export const LAST_LETTER = 25;
+
+export function newAlphabetPage(letterIndex: number): AlphabetPage {
+  return { isPageActive: true, letterIndex };
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { MyApp } from "../../app/MyApp";
+import { PlatformProvider } from "../../platform/PlatformContext";
+import { createFakePlatform } from "../../platform/testing/fakePlatform";
+
+function renderApp() {
+  const platform = createFakePlatform();
+  render(
+    <PlatformProvider services={platform}>
+      <MyApp />
+    </PlatformProvider>,
+  );
+  return platform;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const shownLetter = () => screen.getByRole("heading").props["aria-label"] as string;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openLetter(name: string) {
+  const platform = renderApp();
+  await screen.findByRole("button", { name });
+  press(name);
+  await advance(0);
+  return platform;
+}
+
+describe("letters journey", () => {
+  it("shows the 26 tiles and opens the tapped letter on top of the grid", async () => {
+    await openLetter("Letter A");
+    expect(shownLetter()).toBe("A");
+    expect(screen.queryByRole("button", { name: "Previous letter" })).toBeNull();
+    expect(
+      screen.getByTestId("previous-arrow-space", { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    press("Close");
+    await advance(1000);
+    expect(
+      screen.getByRole("button", { name: "Letter Z" }, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByRole("heading")).toBeNull();
+  });
+
+  it("steps from Y to Z, where the next arrow gives way to an empty space", async () => {
+    await openLetter("Letter Y");
+    press("Next letter");
+    await advance(0);
+    expect(shownLetter()).toBe("Z");
+    expect(screen.queryByRole("button", { name: "Next letter" })).toBeNull();
+    expect(
+      screen.getByTestId("next-arrow-space", { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+  });
+
+  it("speaks only the last page's phrase after quick steps", async () => {
+    const platform = await openLetter("Letter A");
+    press("Next letter");
+    await advance(300);
+    press("Next letter");
+    await advance(3000);
+    const spoken = platform.speech.handles.flatMap((h) => h.spoken);
+    expect(spoken).toEqual(["c for cat"]);
+  });
+
+  it("leaves one live player, banner and speech handle, and no stray timer, after 200 steps", async () => {
+    const platform = await openLetter("Letter A");
+    for (let step = 0; step < 200; step++) {
+      const forward = Math.floor(step / 25) % 2 === 0;
+      press(forward ? "Next letter" : "Previous letter");
+      await advance(step % 7 === 0 ? 1200 : 50);
+    }
+    await advance(4000);
+    expect(platform.sound.livePlayers).toHaveLength(1);
+    // The grid's banner and the page's.
+    expect(platform.ads.liveBannerCount).toBe(2);
+    expect(platform.speech.liveHandles).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(shownLetter()).toBe("A");
+  }, 60_000);
+
+  it("gives its sound up to the about screen and gets it back when that closes", async () => {
+    const platform = await openLetter("Letter U");
+    press("About");
+    await advance(1000);
+    expect(platform.sound.livePlayers).toHaveLength(0);
+    expect(platform.appLifecycle.listeners.size).toBe(0);
+    press("Close");
+    await advance(1000);
+    expect(platform.sound.livePlayers).toHaveLength(1);
+    expect(platform.appLifecycle.listeners.size).toBe(1);
+    press("Play animal sound");
+    await advance(0);
+    expect(platform.sound.livePlayers[0]!.plays).toBe(1);
+  });
+});
