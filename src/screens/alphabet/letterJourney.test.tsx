@@ -39,9 +39,7 @@ describe("letters journey", () => {
     ).toBeOnTheScreen();
     press("Close");
     await advance(1000);
-    expect(
-      screen.getByRole("button", { name: "Letter Z" }, { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Letter A" })).toBeOnTheScreen();
     expect(screen.queryByRole("heading")).toBeNull();
   });
 
