@@ -3,14 +3,20 @@ import { Asset } from "expo-asset";
 import type { AssetModule } from "../../assets/assetSource";
 import type { SoundPlayer, SoundPlayerFactory } from "./types";
 
+function addressOf(asset: AssetModule): string {
+  if (typeof asset === "string") return asset;
+  if (typeof asset === "number") return Asset.fromModule(asset).uri;
+  if ("uri" in asset && typeof asset.uri === "string") return asset.uri;
+  throw new Error("Not an audio asset");
+}
+
 class WebSoundPlayer implements SoundPlayer {
   private element: HTMLAudioElement | null = null;
   private released = false;
 
   async load(asset: AssetModule) {
     if (this.released) return;
-    if (typeof asset !== "number") throw new Error("Not an audio asset");
-    const { uri } = Asset.fromModule(asset);
+    const uri = addressOf(asset);
     this.discardElement();
     const element = new Audio();
     element.preload = "auto";
