@@ -1,0 +1,272 @@
+// The reference more-apps service: answers the app's more-apps request with the maker's apps
+// from data/moreApps.json and serves their icons from icons/. Plain Node, no dependencies.
+import { Buffer } from "node:buffer";
+import { readFileSync, readdirSync } from "node:fs";
+import { createServer } from "node:http";
+import { pathToFileURL } from "node:url";
+
+export const ROUTE = "/apis/Login/getMoreApp";
+export const EXPECTED_REQUEST = Object.freeze({ platform: "android", id: "Quorvane Tech" });
+export const BODY_LIMIT_BYTES = 16 * 1024;
+export const DEFAULT_ALLOWED_ORIGINS = Object.freeze([
+  "http://localhost:8081",
+  "http://127.0.0.1:8081",
+]);
+
+const DATA_FILE = new URL("./data/moreApps.json", import.meta.url);
+const ICONS_DIR = new URL("./icons/", import.meta.url);
+const ICON_NAME = /^[a-z0-9-]+\.png$/;
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * @typedef {{ title: string, appId: string, url: string, icon: string }} Listing
+ * @typedef {{ apps: readonly Listing[], icons: ReadonlyMap<string, Buffer>, host: string }} Catalogue
+ * @typedef {import("node:http").IncomingMessage} Request
+ * @typedef {import("node:http").ServerResponse} Response
+ * @typedef {(request: Request, response: Response, catalogue: Catalogue) => void} AppsAnswer
+ */
+
+/** How the more-apps route answers a valid request, by mode; more modes can join this table. */
+/** @type {Readonly<Record<string, AppsAnswer>>} */
+const APPS_ANSWERS = Object.freeze({ normal: answerListing });
+
+/** @returns {readonly Listing[]} */
+function loadApps(icons) {
+  const apps = JSON.parse(readFileSync(DATA_FILE, "utf8"));
+  const fields = ["title", "appId", "url", "icon"];
+  const valid =
+    Array.isArray(apps) &&
+    apps.every(
+      (app) =>
+        app !== null &&
+        typeof app === "object" &&
+        fields.every((field) => typeof app[field] === "string") &&
+        icons.has(app.icon),
+    );
+  if (!valid) throw new Error(`${DATA_FILE.pathname}: every app needs ${fields} and a known icon`);
+  return Object.freeze(apps);
+}
+
+/** @returns {ReadonlyMap<string, Buffer>} */
+function loadIcons() {
+  const names = readdirSync(ICONS_DIR).filter((name) => ICON_NAME.test(name));
+  return new Map(names.map((name) => [name, readFileSync(new URL(name, ICONS_DIR))]));
+}
+
+/** @param {Response} response @param {number} status @param {unknown} value */
+function sendJson(response, status, value, headers = {}) {
+  response.writeHead(status, { ...headers, "Content-Type": "application/json" });
+  response.end(JSON.stringify(value));
+}
+
+/** @param {Response} response @param {number} status @param {string} message */
+function sendError(response, status, message, headers = {}) {
+  sendJson(response, status, { success: 0, message }, headers);
+}
+
+/** @param {Request} request @param {Catalogue} catalogue */
+function iconBase(request, catalogue) {
+  const host = request.headers.host;
+  // Composed from the request's own Host so the addresses work on any port and name.
+  return `http://${host && HOST_HEADER.test(host) ? host : catalogue.host}/icons/`;
+}
+
+/** @type {AppsAnswer} */
+function answerListing(request, response, catalogue) {
+  const base = iconBase(request, catalogue);
+  const data = catalogue.apps.map((app) => ({ ...app, icon: base + app.icon }));
+  sendJson(response, 200, { success: 1, data, message: "Apps found" });
+}
+
+/** @param {unknown} value */
+function isExpectedRequest(value) {
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return false;
+  const keys = Object.keys(value);
+  const expected = Object.entries(EXPECTED_REQUEST);
+  return (
+    keys.length === expected.length &&
+    expected.every(([key, wanted]) => Object.hasOwn(value, key) && value[key] === wanted)
+  );
+}
+
+/**
+ * The request body, or null once it has passed the limit (the rest is then discarded).
+ * @param {Request} request @returns {Promise<Buffer | null>}
+ */
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    if (Number(request.headers["content-length"]) > BODY_LIMIT_BYTES) {
+      request.resume();
+      resolve(null);
+      return;
+    }
+    /** @type {Buffer[]} */
+    const chunks = [];
+    let size = 0;
+    let over = false;
+    request.on("data", (chunk) => {
+      if (over) return;
+      size += chunk.length;
+      if (size <= BODY_LIMIT_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      over = true;
+      chunks.length = 0;
+      resolve(null);
+    });
+    request.on("end", () => {
+      if (!over) resolve(Buffer.concat(chunks));
+    });
+    request.on("error", reject);
+  });
+}
+
+/** @param {Buffer} body */
+function parseBody(body) {
+  try {
+    return { ok: true, value: JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(body)) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * @param {Request} request @param {Response} response @param {Catalogue} catalogue
+ * @param {AppsAnswer} answerApps @param {Record<string, string>} cors
+ */
+async function handleApps(request, response, catalogue, answerApps, cors) {
+  if (request.method === "OPTIONS") {
+    const preflight = cors["Access-Control-Allow-Origin"]
+      ? {
+          "Access-Control-Allow-Methods": "POST",
+          "Access-Control-Allow-Headers": "Content-Type",
+          "Access-Control-Max-Age": "600",
+        }
+      : {};
+    response.writeHead(204, { ...cors, ...preflight, Allow: "POST, OPTIONS" });
+    response.end();
+    return;
+  }
+  if (request.method !== "POST") {
+    request.resume();
+    sendError(response, 405, "Use POST", { ...cors, Allow: "POST, OPTIONS" });
+    return;
+  }
+  const body = await readBody(request);
+  if (body === null) {
+    sendError(response, 413, `The body is over ${BODY_LIMIT_BYTES} bytes`, {
+      ...cors,
+      Connection: "close",
+    });
+    return;
+  }
+  const parsed = parseBody(body);
+  if (!parsed.ok || !isExpectedRequest(parsed.value)) {
+    sendError(response, 400, `Expected the body ${JSON.stringify(EXPECTED_REQUEST)}`, cors);
+    return;
+  }
+  for (const [name, value] of Object.entries(cors)) response.setHeader(name, value);
+  answerApps(request, response, catalogue);
+}
+
+/** @param {Request} request @param {Response} response @param {Catalogue} catalogue */
+function handleIcon(request, response, catalogue, name, cors) {
+  if (request.method !== "GET" && request.method !== "HEAD") {
+    request.resume();
+    sendError(response, 405, "Use GET", { ...cors, Allow: "GET, HEAD" });
+    return;
+  }
+  const icon = catalogue.icons.get(name);
+  if (!icon) {
+    sendError(response, 404, "No such icon", cors);
+    return;
+  }
+  response.writeHead(200, {
+    ...cors,
+    "Content-Type": "image/png",
+    "Content-Length": String(icon.length),
+    "Cache-Control": "public, max-age=3600",
+  });
+  response.end(request.method === "HEAD" ? undefined : icon);
+}
+
+/**
+ * Starts the service.
+ * @param {{ port?: number, host?: string, allowedOrigins?: readonly string[], mode?: string }} [options]
+ *   `allowedOrigins` are allowed besides the defaults; `mode` picks how valid requests are
+ *   answered ("normal").
+ * @returns {Promise<{ url: string, baseUrl: string, port: number, close(): Promise<void> }>}
+ */
+export async function startMoreAppsServer({
+  port = 8787,
+  host = "127.0.0.1",
+  allowedOrigins = [],
+  mode = "normal",
+} = {}) {
+  const answerApps = APPS_ANSWERS[mode];
+  if (!answerApps) throw new Error(`Unknown mode ${mode}; known: ${Object.keys(APPS_ANSWERS)}`);
+  const origins = new Set([...DEFAULT_ALLOWED_ORIGINS, ...allowedOrigins]);
+  const icons = loadIcons();
+  const catalogue = { apps: loadApps(icons), icons, host: "" };
+
+  const server = createServer((request, response) => {
+    const origin = request.headers.origin;
+    /** @type {Record<string, string>} */
+    const cors = origin && origins.has(origin) ? { "Access-Control-Allow-Origin": origin } : {};
+    cors.Vary = "Origin";
+    const path = new URL(request.url ?? "/", "http://service").pathname;
+    const iconName = path.startsWith("/icons/") ? path.slice("/icons/".length) : null;
+    let handled;
+    if (path === ROUTE) {
+      handled = handleApps(request, response, catalogue, answerApps, cors);
+    } else if (iconName !== null) {
+      handled = handleIcon(request, response, catalogue, iconName, cors);
+    } else {
+      request.resume();
+      handled = sendError(response, 404, "Not found", cors);
+    }
+    Promise.resolve(handled).catch(() => {
+      if (!response.headersSent) sendError(response, 500, "Internal error");
+      else response.destroy();
+    });
+  });
+  server.headersTimeout = 10_000;
+  server.requestTimeout = 30_000;
+
+  await new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => resolve(undefined));
+  });
+  const address = server.address();
+  const actualPort = typeof address === "object" && address ? address.port : port;
+  catalogue.host = `${host.includes(":") ? `[${host}]` : host}:${actualPort}`;
+  const url = `http://${catalogue.host}`;
+  return {
+    url,
+    baseUrl: `${url}/apis/`,
+    port: actualPort,
+    close() {
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+/** @param {string | undefined} value */
+function parseList(value) {
+  return (value ?? "")
+    .split(",")
+    .map((item) => item.trim())
+    .filter((item) => item.length > 0);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const service = await startMoreAppsServer({
+    port: Number(process.env.PORT ?? 8787),
+    allowedOrigins: parseList(process.env.ALLOWED_ORIGINS),
+  });
+  console.log(`More-apps service on ${service.baseUrl}  (Ctrl+C stops it)`);
+}

@@ -1,0 +1,253 @@
+/** @jest-environment node */
+import { spawn, type ChildProcess } from "node:child_process";
+import { request as httpRequest, type IncomingHttpHeaders } from "node:http";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+
+const SERVER = join(__dirname, "moreAppsServer.mjs");
+const ROUTE = "/apis/Login/getMoreApp";
+const EXPECTED = '{"platform":"android","id":"Quorvane Tech"}';
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+interface Service {
+  url: string;
+  port: number;
+  stop(): Promise<void>;
+}
+
+/** Runs Node with `args` and waits for the service's first line, which holds its address. */
+function launch(args: string[], env: Record<string, string> = {}): Promise<Service> {
+  const child: ChildProcess = spawn(process.execPath, args, {
+    env: { ...process.env, ...env },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  return new Promise((resolve, reject) => {
+    child.once("exit", (code) => reject(new Error(`service exited with ${code}`)));
+    child.stdout?.once("data", (chunk: Buffer) => {
+      const match = /http:\/\/127\.0\.0\.1:(\d+)/.exec(chunk.toString());
+      if (!match?.[1]) return reject(new Error(`unexpected output: ${chunk}`));
+      child.removeAllListeners("exit");
+      resolve({
+        url: match[0],
+        port: Number(match[1]),
+        stop: () =>
+          new Promise((done) => {
+            child.once("exit", () => done());
+            child.kill();
+          }),
+      });
+    });
+  });
+}
+
+/** Starts the exported `startMoreAppsServer` with `options` in a Node process of its own. */
+function startService(options: object): Promise<Service> {
+  const script = [
+    `import { startMoreAppsServer } from ${JSON.stringify(pathToFileURL(SERVER).href)};`,
+    `const service = await startMoreAppsServer(${JSON.stringify({ port: 0, ...options })});`,
+    "console.log(service.url);",
+  ].join("\n");
+  return launch(["--input-type=module", "-e", script]);
+}
+
+interface Answer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+function call(
+  service: Service,
+  method: string,
+  path: string,
+  { headers = {}, body }: { headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    // An explicit length frames a body on any method, so the connection can be reused.
+    const framed = body === undefined || "Transfer-Encoding" in headers;
+    const length = framed ? {} : { "Content-Length": String(Buffer.byteLength(body)) };
+    const sent = httpRequest(
+      { host: "127.0.0.1", port: service.port, method, path, headers: { ...length, ...headers } },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on("data", (chunk: Buffer) => chunks.push(chunk));
+        response.on("end", () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    sent.on("error", reject);
+    sent.end(body);
+  });
+}
+
+const post = (service: Service, body: string | Buffer, headers: Record<string, string> = {}) =>
+  call(service, "POST", ROUTE, {
+    headers: { "Content-Type": "application/json; charset=utf-8", ...headers },
+    body,
+  });
+
+interface Listing {
+  title: string;
+  appId: string;
+  url: string;
+  icon: string;
+}
+
+let service: Service;
+
+beforeAll(async () => {
+  service = await startService({ allowedOrigins: ["http://localhost:8099"] });
+});
+
+afterAll(() => service.stop());
+
+describe("the more-apps route", () => {
+  it("answers the app's request with the maker's apps, its own included", async () => {
+    const answer = await post(service, EXPECTED);
+    expect(answer.status).toBe(200);
+    expect(answer.headers["content-type"]).toBe("application/json");
+    const json = JSON.parse(answer.body.toString("utf8"));
+    expect(Object.keys(json)).toEqual(["success", "data", "message"]);
+    expect(json).toMatchObject({ success: 1, message: "Apps found" });
+    const apps: Listing[] = json.data;
+    expect(apps.length).toBeGreaterThanOrEqual(6);
+    expect(apps.map((app) => app.appId)).toContain("com.quorvane.zumbleby");
+    expect(new Set(apps.map((app) => app.appId)).size).toBe(apps.length);
+    for (const app of apps) {
+      expect(Object.keys(app)).toEqual(["title", "appId", "url", "icon"]);
+      expect(app.url).toBe(`https://play.google.com/store/apps/details?id=${app.appId}`);
+      expect(app.icon).toMatch(new RegExp(`^${service.url}/icons/[a-z0-9-]+\\.png$`));
+    }
+  });
+
+  it("composes the icon addresses from the request's own host", async () => {
+    const answer = await post(service, EXPECTED, { Host: `localhost:${service.port}` });
+    const apps: Listing[] = JSON.parse(answer.body.toString()).data;
+    expect(apps[0]?.icon).toMatch(new RegExp(`^http://localhost:${service.port}/icons/`));
+  });
+
+  it.each([
+    ["the members in the other order", '{"id":"Quorvane Tech","platform":"android"}'],
+    ["whitespace around the members", ' {\n "platform": "android",\n "id": "Quorvane Tech" }\n'],
+    ["exactly the 16 KB limit", EXPECTED.padEnd(16 * 1024, " ")],
+  ])("accepts the request with %s", async (_, body) => {
+    expect((await post(service, body)).status).toBe(200);
+  });
+
+  it.each([
+    ["an empty body", ""],
+    ["text that is not JSON", "platform=android&id=Quorvane+Tech"],
+    ["a JSON array", `[${EXPECTED}]`],
+    ["a JSON string", JSON.stringify(EXPECTED)],
+    ["null", "null"],
+    ["a missing id", '{"platform":"android"}'],
+    ["another platform", '{"platform":"ios","id":"Quorvane Tech"}'],
+    ["another developer", '{"platform":"android","id":"quorvane tech"}'],
+    ["an id that is not a string", '{"platform":"android","id":7}'],
+    ["an extra key", '{"platform":"android","id":"Quorvane Tech","page":1}'],
+    ["bytes that are not UTF-8", Buffer.from([0x7b, 0xff, 0x7d])],
+  ])("rejects %s with 400 and a JSON error", async (_, body) => {
+    const answer = await post(service, body);
+    expect(answer.status).toBe(400);
+    expect(answer.headers["content-type"]).toBe("application/json");
+    expect(JSON.parse(answer.body.toString())).toMatchObject({ success: 0 });
+  });
+
+  it.each([
+    ["declared", {}],
+    ["sent in chunks of unknown total", { "Transfer-Encoding": "chunked" }],
+  ])("rejects a body over 16 KB %s with 413", async (_, headers) => {
+    const body = EXPECTED.padEnd(16 * 1024 + 1, " ");
+    expect((await post(service, body, headers)).status).toBe(413);
+  });
+
+  it.each([
+    ["GET", ROUTE, 405],
+    ["PUT", ROUTE, 405],
+    ["POST", "/icons/numbers.png", 405],
+    ["POST", "/apis/Login/getMoreApps", 404],
+    ["GET", "/", 404],
+  ])("answers %s %s with %i", async (method, path, status) => {
+    expect((await call(service, method, path, { body: EXPECTED })).status).toBe(status);
+  });
+});
+
+describe("CORS", () => {
+  const preflight = (origin: string) =>
+    call(service, "OPTIONS", ROUTE, {
+      headers: {
+        Origin: origin,
+        "Access-Control-Request-Method": "POST",
+        "Access-Control-Request-Headers": "content-type",
+      },
+    });
+
+  it.each(["http://localhost:8081", "http://127.0.0.1:8081", "http://localhost:8099"])(
+    "lets %s make the request",
+    async (origin) => {
+      const answer = await preflight(origin);
+      expect(answer.status).toBe(204);
+      expect(answer.headers).toMatchObject({
+        "access-control-allow-origin": origin,
+        "access-control-allow-headers": "Content-Type",
+        "access-control-allow-methods": "POST",
+      });
+      const posted = await post(service, EXPECTED, { Origin: origin });
+      expect(posted.headers["access-control-allow-origin"]).toBe(origin);
+    },
+  );
+
+  it.each(["http://localhost:3000", "https://localhost:8081", "null"])(
+    "does not let %s read the answers",
+    async (origin) => {
+      const answer = await preflight(origin);
+      expect(answer.headers["access-control-allow-origin"]).toBeUndefined();
+      expect(answer.headers["access-control-allow-methods"]).toBeUndefined();
+      const posted = await post(service, EXPECTED, { Origin: origin });
+      expect(posted.status).toBe(200);
+      expect(posted.headers["access-control-allow-origin"]).toBeUndefined();
+    },
+  );
+
+  it("also allows the origins of ALLOWED_ORIGINS when run as a program", async () => {
+    const program = await launch([SERVER], {
+      PORT: "0",
+      ALLOWED_ORIGINS: " http://localhost:9000 ,http://127.0.0.1:9000",
+    });
+    try {
+      for (const origin of ["http://localhost:9000", "http://127.0.0.1:9000"]) {
+        const answer = await post(program, EXPECTED, { Origin: origin });
+        expect(answer.headers["access-control-allow-origin"]).toBe(origin);
+      }
+    } finally {
+      await program.stop();
+    }
+  });
+});
+
+describe("icons", () => {
+  it("serves every listed app's icon as a PNG", async () => {
+    const apps: Listing[] = JSON.parse((await post(service, EXPECTED)).body.toString()).data;
+    for (const app of apps) {
+      const answer = await call(service, "GET", new URL(app.icon).pathname);
+      expect(answer.status).toBe(200);
+      expect(answer.headers["content-type"]).toBe("image/png");
+      expect(answer.body.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+      expect(answer.body.length).toBeLessThan(8 * 1024);
+    }
+  });
+
+  it.each([
+    "/icons/unknown.png",
+    "/icons/make-icons.sh",
+    "/icons/%2e%2e%2fdata%2fmoreApps.json",
+    "/icons/../data/moreApps.json",
+  ])("answers %s with 404", async (path) => {
+    expect((await call(service, "GET", path)).status).toBe(404);
+  });
+});

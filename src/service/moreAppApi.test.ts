@@ -1,0 +1,282 @@
+import { internetStatus } from "../helper/internetStatus";
+import { MoreAppTypeError, type MoreApp } from "../models/moreApp";
+import type { HttpResponse } from "../platform/http/types";
+import { FakeDebugLog } from "../platform/testing/fakeDebugLog";
+import { FakeHttpClient } from "../platform/testing/fakeHttp";
+import { settings } from "../settings";
+import { homeMoreAppApi, moreAppsPageMoreAppApi } from "./moreAppApi";
+
+const OWN = "com.quorvane.zumbleby";
+const numbers = { title: "Zumbleby Numbers", appId: "com.quorvane.numbers", url: "u1", icon: "i1" };
+const colours = { title: "Zumbleby Colours", appId: "com.quorvane.colours", url: "u2", icon: "i2" };
+const own = { title: "Zumbleby", appId: OWN, url: "u0", icon: "i0" };
+
+const json = (value: unknown): HttpResponse => ({ status: 200, body: JSON.stringify(value) });
+const listed = (...data: unknown[]) => json({ success: 1, data, message: "Apps found" });
+
+function setUp() {
+  const http = new FakeHttpClient();
+  const debugLog = new FakeDebugLog();
+  const stored: MoreApp[] = [];
+  const screen = {
+    storeMoreAppData: (record: MoreApp) => stored.push(record),
+    restartRotation: jest.fn(),
+  };
+  const deps = { http, debugLog, ownPackageId: OWN };
+  return { http, debugLog, stored, screen, deps };
+}
+
+/** Starts a call, answers its one request and returns what the call completed with. */
+async function answered<T>(
+  http: FakeHttpClient,
+  call: Promise<T>,
+  answer: HttpResponse | Error,
+): Promise<T> {
+  const [exchange] = http.requests;
+  if (!exchange) throw new Error("no request was sent");
+  if (answer instanceof Error) exchange.response.reject(answer);
+  else exchange.response.resolve(answer);
+  return call;
+}
+
+beforeEach(() => {
+  internetStatus.isInternetConnected = true;
+});
+
+afterEach(() => {
+  internetStatus.isInternetConnected = false;
+  jest.useRealTimers();
+});
+
+describe("the request", () => {
+  it.each([
+    ["home", (s: ReturnType<typeof setUp>) => homeMoreAppApi({ ...s.deps }, s.screen)],
+    ["more-apps", (s: ReturnType<typeof setUp>) => moreAppsPageMoreAppApi({ ...s.deps })],
+  ])(
+    "of the %s variant is one POST of the compact body to the settings' address",
+    async (_, call) => {
+      const s = setUp();
+      const done = call(s);
+      expect(s.http.requests.map((r) => r.request)).toEqual([
+        {
+          url: `${settings.moreAppsBaseUrl}Login/getMoreApp`,
+          headers: { "Content-Type": "application/json; charset=utf-8" },
+          body: '{"platform":"android","id":"Quorvane Tech"}',
+        },
+      ]);
+      await answered(s.http, done, listed());
+    },
+  );
+
+  it("takes the address and developer from its arguments", async () => {
+    const s = setUp();
+    const deps = { ...s.deps, baseUrl: "https://apps.example.org/v2/apis/", developerId: "Q" };
+    const done = moreAppsPageMoreAppApi(deps);
+    expect(s.http.requests[0]?.request).toMatchObject({
+      url: "https://apps.example.org/v2/apis/Login/getMoreApp",
+      body: '{"platform":"android","id":"Q"}',
+    });
+    await answered(s.http, done, listed());
+  });
+});
+
+describe("homeMoreAppApi", () => {
+  const sent = ["IN FUNCTION", "NETWORK CONNECTION:android"];
+
+  it("completes offline with an empty record after its first line, sending nothing", async () => {
+    internetStatus.isInternetConnected = false;
+    const s = setUp();
+    await expect(homeMoreAppApi(s.deps, s.screen)).resolves.toEqual({});
+    expect(s.debugLog.lines).toEqual(["IN FUNCTION"]);
+    expect(s.http.requests).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      "entries, without its own",
+      listed(numbers, own, colours),
+      { success: 1, data: [numbers, colours], message: "Apps found" },
+      ["RESPONSE:[Instance of 'Data', Instance of 'Data']", "IN CONDITION"],
+    ],
+    [
+      "its own entry only",
+      listed(own),
+      { success: 1, data: [], message: "Apps found" },
+      ["RESPONSE:[]", "IN App"],
+    ],
+    [
+      "an empty list",
+      listed(),
+      { success: 1, data: [], message: "Apps found" },
+      ["RESPONSE:[]", "IN App"],
+    ],
+    [
+      "no list",
+      json({ success: 0, message: "None" }),
+      { success: 0, message: "None" },
+      ["RESPONSE:null", "IN App"],
+    ],
+    [
+      "entries without appId or with another case",
+      listed({ title: "No id" }, { ...own, appId: OWN.toUpperCase() }),
+      {
+        success: 1,
+        data: [{ title: "No id" }, { ...own, appId: OWN.toUpperCase() }],
+        message: "Apps found",
+      },
+      ["RESPONSE:[Instance of 'Data', Instance of 'Data']", "IN CONDITION"],
+    ],
+  ])("stores a 200 answer with %s and logs it", async (_, answer, record, lines) => {
+    const s = setUp();
+    const result = await answered(s.http, homeMoreAppApi(s.deps, s.screen), answer);
+    expect(result).toEqual(record);
+    expect(s.stored).toEqual([record]);
+    expect(s.stored[0]).toBe(result);
+    expect(s.debugLog.lines).toEqual([...sent, ...lines]);
+    expect(s.screen.restartRotation).toHaveBeenCalledTimes(lines.includes("IN CONDITION") ? 1 : 0);
+  });
+
+  it.each([
+    ["a status other than 200", { status: 404, body: "x" }, "Error: 404, x"],
+    ["a 500 even with a list", { status: 500, body: '{"data":[]}' }, 'Error: 500, {"data":[]}'],
+    [
+      "a body that is not JSON",
+      { status: 200, body: "<html>" },
+      expect.stringMatching(/^OOPSSS EXCEPTION!: SyntaxError: /),
+    ],
+    [
+      "a connection failure",
+      new TypeError("Network request failed"),
+      "OOPSSS EXCEPTION!: TypeError: Network request failed",
+    ],
+  ])("gives an empty record and stores nothing for %s", async (_, answer, line) => {
+    const s = setUp();
+    await expect(answered(s.http, homeMoreAppApi(s.deps, s.screen), answer)).resolves.toEqual({});
+    expect(s.debugLog.lines).toEqual([...sent, line]);
+    expect(s.stored).toEqual([]);
+    expect(s.screen.restartRotation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the top level is an array", json([numbers])],
+    ['"success" is a string', json({ success: "1", data: [numbers] })],
+    ['"title" is a number', listed({ ...numbers, title: 7 })],
+  ])("rejects with MoreAppTypeError, unlogged and unstored, when %s", async (_, answer) => {
+    const s = setUp();
+    await expect(answered(s.http, homeMoreAppApi(s.deps, s.screen), answer)).rejects.toBeInstanceOf(
+      MoreAppTypeError,
+    );
+    expect(s.debugLog.lines).toEqual(sent);
+    expect(s.stored).toEqual([]);
+  });
+
+  it("times out exactly 10 seconds after sending and ignores the late answer", async () => {
+    jest.useFakeTimers();
+    const s = setUp();
+    let result: MoreApp | undefined;
+    void homeMoreAppApi(s.deps, s.screen).then((record) => (result = record));
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({});
+    expect(s.debugLog.lines).toEqual([...sent, expect.stringMatching(/^OOPSSS EXCEPTION!: \S/)]);
+
+    s.http.requests[0]?.response.resolve(listed(numbers));
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(s.debugLog.lines).toHaveLength(3);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(s.stored).toEqual([]);
+    expect(s.screen.restartRotation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["an answer", listed(numbers)],
+    ["a failure", new Error("reset")],
+  ])("leaves no timer behind when %s comes within the limit", async (_, answer) => {
+    jest.useFakeTimers();
+    const s = setUp();
+    const call = homeMoreAppApi(s.deps, s.screen);
+    await jest.advanceTimersByTimeAsync(9_000);
+    await answered(s.http, call, answer);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("handles a body of several megabytes with very long titles", async () => {
+    const s = setUp();
+    const title = "Sing-Along Safari ".repeat(1_000);
+    const entries = Array.from({ length: 300 }, (_, i) => ({ ...numbers, appId: `a${i}`, title }));
+    const answer = listed(...entries);
+    expect(answer.body.length).toBeGreaterThan(5_000_000);
+    const result = await answered(s.http, homeMoreAppApi(s.deps, s.screen), answer);
+    expect(result.data).toHaveLength(300);
+    expect(result.data?.[299]?.title).toBe(title);
+    expect(s.debugLog.lines[2]).toBe(
+      `RESPONSE:[${Array(300).fill("Instance of 'Data'").join(", ")}]`,
+    );
+  });
+});
+
+describe("moreAppsPageMoreAppApi", () => {
+  it("completes offline with an empty record, logging and sending nothing", async () => {
+    internetStatus.isInternetConnected = false;
+    const s = setUp();
+    await expect(moreAppsPageMoreAppApi(s.deps)).resolves.toEqual({});
+    expect(s.debugLog.lines).toEqual([]);
+    expect(s.http.requests).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      "keeps its own entry in a 200 answer",
+      listed(numbers, own),
+      { success: 1, data: [numbers, own], message: "Apps found" },
+    ],
+    [
+      "decodes the body of any status",
+      { status: 503, body: '{"message":"busy"}' },
+      { message: "busy" },
+    ],
+    ["keeps a missing list absent", json({ success: 1 }), { success: 1 }],
+  ])("%s, logging nothing", async (_, answer, record) => {
+    const s = setUp();
+    await expect(answered(s.http, moreAppsPageMoreAppApi(s.deps), answer)).resolves.toEqual(record);
+    expect(s.debugLog.lines).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a 404 whose body is not JSON",
+      { status: 404, body: "x" },
+      /^OOPSSS EXCEPTION!: SyntaxError: /,
+    ],
+    [
+      "a connection failure",
+      new TypeError("Failed to fetch"),
+      /^OOPSSS EXCEPTION!: TypeError: Failed to fetch$/,
+    ],
+  ])("logs %s and gives an empty record", async (_, answer, line) => {
+    const s = setUp();
+    await expect(answered(s.http, moreAppsPageMoreAppApi(s.deps), answer)).resolves.toEqual({});
+    expect(s.debugLog.lines).toEqual([expect.stringMatching(line)]);
+  });
+
+  it("rejects with MoreAppTypeError, unlogged, for a body of the wrong shape", async () => {
+    const s = setUp();
+    const call = moreAppsPageMoreAppApi(s.deps);
+    await expect(answered(s.http, call, json({ data: {} }))).rejects.toBeInstanceOf(
+      MoreAppTypeError,
+    );
+    expect(s.debugLog.lines).toEqual([]);
+  });
+
+  it("has no time limit", async () => {
+    jest.useFakeTimers();
+    const s = setUp();
+    const call = moreAppsPageMoreAppApi(s.deps);
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(12_000);
+    await expect(answered(s.http, call, listed(numbers))).resolves.toMatchObject({
+      data: [numbers],
+    });
+  });
+});

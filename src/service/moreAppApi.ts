@@ -1,0 +1,147 @@
+import { internetStatus } from "../helper/internetStatus";
+import { emptyMoreApp, MoreApp } from "../models/moreApp";
+import type { DebugLog } from "../platform/debugLog/types";
+import type { HttpClient, HttpResponse } from "../platform/http/types";
+import { settings } from "../settings";
+import { moreAppUrl, WebService } from "./webService";
+
+export const HOME_REQUEST_LIMIT_MS = 10_000;
+
+export interface MoreAppApiDeps {
+  http: HttpClient;
+  debugLog: DebugLog;
+  baseUrl?: string;
+  ownPackageId?: string;
+  developerId?: string;
+}
+
+/** What the home variant does to the home screen when a list has loaded. */
+export interface HomeMoreAppScreen {
+  storeMoreAppData(record: MoreApp): void;
+  /** Cancels the carousel's rotation timer, if any, and starts a new one. */
+  restartRotation(): void;
+}
+
+class TimeoutError extends Error {
+  constructor(milliseconds: number) {
+    super(`No answer within ${milliseconds} ms`);
+    this.name = "TimeoutError";
+  }
+}
+
+// The request goes on unobserved after the limit; its late answer or failure is dropped.
+function withinLimit<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new TimeoutError(milliseconds)), milliseconds);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function send(deps: MoreAppApiDeps, url: URL): Promise<HttpResponse> {
+  const id = deps.developerId ?? settings.developerId;
+  const request = {
+    url: url.href,
+    headers: { "Content-Type": "application/json; charset=utf-8" },
+    body: JSON.stringify({ platform: "android", id }),
+  };
+  try {
+    return deps.http.post(request);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** The list's text in the log: one "Instance of 'Data'" per entry. */
+function listText(record: MoreApp): string {
+  if (!record.data) return "null";
+  return `[${record.data.map(() => "Instance of 'Data'").join(", ")}]`;
+}
+
+function logFailure(debugLog: DebugLog, error: unknown): void {
+  debugLog.log(`OOPSSS EXCEPTION!: ${String(error)}`);
+}
+
+/**
+ * The home screen's more-apps request: at most 10 seconds, only status 200 is read, the app's own
+ * entry is left out of the stored record, and a list with entries restarts the rotation.
+ *
+ * Connection failures, the time-out and a body that is not JSON are logged and give an empty
+ * record. A body of the wrong shape rejects with `MoreAppTypeError`, unlogged: the caller must
+ * handle that rejection.
+ */
+export async function homeMoreAppApi(
+  deps: MoreAppApiDeps,
+  screen: HomeMoreAppScreen,
+): Promise<MoreApp> {
+  const { debugLog } = deps;
+  debugLog.log("IN FUNCTION");
+  const url = moreAppUrl(new WebService(deps.baseUrl));
+  if (!internetStatus.isInternetConnected) return emptyMoreApp();
+  debugLog.log("NETWORK CONNECTION:android");
+
+  let response: HttpResponse;
+  try {
+    response = await withinLimit(send(deps, url), HOME_REQUEST_LIMIT_MS);
+  } catch (error) {
+    logFailure(debugLog, error);
+    return emptyMoreApp();
+  }
+  if (response.status !== 200) {
+    debugLog.log(`Error: ${response.status}, ${response.body}`);
+    return emptyMoreApp();
+  }
+  const decoded = decode(deps, response.body);
+  if (decoded === null) return emptyMoreApp();
+
+  const record = MoreApp.withoutApp(decoded, deps.ownPackageId ?? settings.ownPackageId);
+  screen.storeMoreAppData(record);
+  debugLog.log(`RESPONSE:${listText(record)}`);
+  if (!record.data || record.data.length === 0) {
+    debugLog.log("IN App");
+  } else {
+    debugLog.log("IN CONDITION");
+    screen.restartRotation();
+  }
+  return record;
+}
+
+/**
+ * The more-apps screen's request: no time limit, every status's body is read, and the app's own
+ * entry is kept (the screen leaves it out when drawing).
+ *
+ * Connection failures and a body that is not JSON are logged and give an empty record. A body of
+ * the wrong shape rejects with `MoreAppTypeError`, unlogged: the caller must handle that rejection.
+ */
+export async function moreAppsPageMoreAppApi(deps: MoreAppApiDeps): Promise<MoreApp> {
+  const url = moreAppUrl(new WebService(deps.baseUrl));
+  if (!internetStatus.isInternetConnected) return emptyMoreApp();
+  let response: HttpResponse;
+  try {
+    response = await send(deps, url);
+  } catch (error) {
+    logFailure(deps.debugLog, error);
+    return emptyMoreApp();
+  }
+  return decode(deps, response.body) ?? emptyMoreApp();
+}
+
+/** The decoded record, or null once a body that is not JSON text has been logged. */
+function decode(deps: MoreAppApiDeps, body: string): MoreApp | null {
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch (error) {
+    logFailure(deps.debugLog, error);
+    return null;
+  }
+  return MoreApp.fromJson(json);
+}

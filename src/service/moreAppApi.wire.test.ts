@@ -1,0 +1,103 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+
+import { internetStatus } from "../helper/internetStatus";
+import { fetchHttpClient } from "../platform/http/fetchHttpClient";
+import { FakeDebugLog } from "../platform/testing/fakeDebugLog";
+import { homeMoreAppApi, moreAppsPageMoreAppApi } from "./moreAppApi";
+
+interface Received {
+  method: string | undefined;
+  url: string | undefined;
+  contentType: string | undefined;
+  body: Buffer;
+}
+
+// jest-expo's setup installs Expo's fetch, whose native side Jest lacks, and a script TextDecoder.
+// Node's own live in the host realm, reached through a function made there.
+const host = new (Buffer.from.constructor as FunctionConstructor)(
+  "return globalThis",
+)() as typeof globalThis;
+const installed = { fetch: globalThis.fetch, TextDecoder: globalThis.TextDecoder };
+
+let server: Server;
+let baseUrl: string;
+let received: Received[] = [];
+let reply: { contentType: string; body: Buffer } = { contentType: "", body: Buffer.alloc(0) };
+
+async function readAll(request: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+beforeAll(async () => {
+  globalThis.fetch = host.fetch;
+  globalThis.TextDecoder = host.TextDecoder;
+  server = createServer(async (request, response) => {
+    const body = await readAll(request);
+    received.push({
+      method: request.method,
+      url: request.url,
+      contentType: request.headers["content-type"],
+      body,
+    });
+    response.writeHead(200, { "Content-Type": reply.contentType });
+    response.end(reply.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/apis/`;
+});
+
+afterAll(async () => {
+  Object.assign(globalThis, installed);
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  received = [];
+  internetStatus.isInternetConnected = true;
+});
+
+afterEach(() => {
+  internetStatus.isInternetConnected = false;
+});
+
+const deps = () => ({ http: fetchHttpClient, debugLog: new FakeDebugLog(), baseUrl });
+const screen = () => ({ storeMoreAppData: jest.fn(), restartRotation: jest.fn() });
+
+it("sends exactly the compact JSON body by POST to the route, as UTF-8 JSON", async () => {
+  reply = {
+    contentType: "application/json",
+    body: Buffer.from('{"success":1,"data":[{"title":"Zumbleby Café ✓"}]}', "utf8"),
+  };
+  const result = await homeMoreAppApi(deps(), screen());
+  expect(received).toEqual([
+    {
+      method: "POST",
+      url: "/apis/Login/getMoreApp",
+      contentType: "application/json; charset=utf-8",
+      body: Buffer.from('{"platform":"android","id":"Quorvane Tech"}', "utf8"),
+    },
+  ]);
+  expect(result.data).toEqual([{ title: "Zumbleby Café ✓" }]);
+});
+
+it("decodes an answer by the charset it names", async () => {
+  reply = {
+    contentType: "application/json; charset=ISO-8859-1",
+    body: Buffer.from('{"data":[{"title":"Café"}]}', "latin1"),
+  };
+  await expect(moreAppsPageMoreAppApi(deps())).resolves.toEqual({ data: [{ title: "Café" }] });
+});
+
+it("logs a refused connection and gives an empty record", async () => {
+  const closed = createServer();
+  await new Promise<void>((resolve) => closed.listen(0, "127.0.0.1", resolve));
+  const port = (closed.address() as AddressInfo).port;
+  await new Promise((resolve) => closed.close(resolve));
+  const services = { ...deps(), baseUrl: `http://127.0.0.1:${port}/apis/` };
+  await expect(moreAppsPageMoreAppApi(services)).resolves.toEqual({});
+  expect(services.debugLog.lines).toEqual([expect.stringMatching(/^OOPSSS EXCEPTION!: \S/)]);
+});
