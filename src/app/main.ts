@@ -1,21 +1,12 @@
 import type { PlatformServices } from "../platform/types";
 import type { Settings } from "../settings";
+import { unobserved } from "../helper/unobserved";
 import { setUiErrorHook } from "./uiErrorHook";
 
 type StartUpServices = Pick<
   PlatformServices,
   "firebase" | "crashReporter" | "mediationPrivacy" | "ads" | "systemChrome" | "debugLog"
 >;
-
-/** Starts a call whose outcome start-up does not observe: neither a throw nor a rejection stops it. */
-function unobserved(call: () => unknown): void {
-  try {
-    const result = call();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // Not observed, by design.
-  }
-}
 
 /**
  * Prepares the platform services in their fixed order, waiting only for Firebase and the ads

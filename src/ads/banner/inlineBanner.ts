@@ -27,10 +27,11 @@ export function bannerLoadedLines(ad: BannerAd): string[] {
  * `onLoaded` runs when it has; a failed banner is released and never shown.
  */
 export function loadInlineBanner(
-  { ads, debugLog }: BannerServices,
+  services: BannerServices,
   onLoaded: (ad: BannerAd) => void,
 ): BannerAd {
-  const { bannerAdUnitId } = new AdMobAdManager();
+  const { ads, debugLog } = services;
+  const { bannerAdUnitId } = new AdMobAdManager(services);
   const listener: BannerAdListener = {
     onAdLoaded(ad) {
       for (const line of bannerLoadedLines(ad)) debugLog.log(line);

@@ -19,7 +19,7 @@ export class LetterInterstitial {
 
   _createInterstitialAd(): void {
     const { ads, debugLog } = this.services;
-    const { interstitialAdUnitId } = new AdMobAdManager();
+    const { interstitialAdUnitId } = new AdMobAdManager(this.services);
     ads.loadInterstitialAd(interstitialAdUnitId, {
       onAdLoaded: (ad) => {
         debugLog.log(`${ad.toString()} loaded`);
