@@ -42,6 +42,11 @@ export const Helper = {
     }
   },
 
+  /** Asks whether to leave the app, in a dialog on top of the stack; nothing waits for it. */
+  closeAppPopup(navigation: RootNavigation): void {
+    navigation.push("CloseAppDialog");
+  },
+
   /** Loads a packaged sound into the player and starts it, without waiting for it to end. */
   async musicPlayer(player: SoundPlayer, path: string): Promise<void> {
     const asset = assetAt(path);

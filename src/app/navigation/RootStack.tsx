@@ -3,6 +3,9 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { AboutUsPage } from "../../screens/about/AboutUsPage";
 import { AlphabetPageScreen } from "../../screens/alphabet/AlphabetPageScreen";
 import { AlphabetListingPage } from "../../screens/alphabetListing/AlphabetListingPage";
+import { CloseAppDialog } from "../../screens/closeApp/CloseAppDialog";
+import { DashBoardPage } from "../../screens/dashboard/DashBoardPage";
+import { MoreAppPage } from "../../screens/moreApps/MoreAppPage";
 import { SplashRoute } from "../updates/SplashRoute";
 import { UpdateDialog } from "../updates/UpdateDialog";
 import type { RootStackParamList } from "./routes";
@@ -14,9 +17,16 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Splash" component={SplashRoute} />
+      <Stack.Screen name="Dashboard" component={DashBoardPage} />
       <Stack.Screen name="AlphabetListing" component={AlphabetListingPage} />
+      <Stack.Screen name="MoreApp" component={MoreAppPage} />
       <Stack.Screen name="Alphabet" component={AlphabetPageScreen} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
+      <Stack.Screen
+        name="CloseAppDialog"
+        component={CloseAppDialog}
+        options={{ presentation: "transparentModal", cardOverlayEnabled: false }}
+      />
       <Stack.Screen
         name="UpdateDialog"
         component={UpdateDialog}

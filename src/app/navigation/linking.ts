@@ -16,6 +16,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       AlphabetListing: "letters",
       Alphabet: { path: "letter/:letterIndex", parse: { letterIndex: Number } },
       AboutUs: "about",
+      Dashboard: "home",
+      CloseAppDialog: "close-app",
+      MoreApp: "more-apps",
     },
   },
 };

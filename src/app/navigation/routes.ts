@@ -7,6 +7,9 @@ export type RootStackParamList = {
   AlphabetListing: undefined;
   Alphabet: { letterIndex: number };
   AboutUs: { requestId?: string } | undefined;
+  Dashboard: undefined;
+  CloseAppDialog: undefined;
+  MoreApp: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,11 +1,11 @@
-import { HoldingPage } from "../../screens/holding/HoldingPage";
+import { SplashScreenPage } from "../../screens/splash/SplashScreenPage";
 import { UpdatePrompt } from "./UpdatePrompt";
 
-/** The first entry of the stack: the update prompt around the start screen. */
+/** The first entry of the stack: the update prompt around the splash screen. */
 export function SplashRoute() {
   return (
     <UpdatePrompt>
-      <HoldingPage />
+      <SplashScreenPage />
     </UpdatePrompt>
   );
 }

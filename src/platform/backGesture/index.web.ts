@@ -1,39 +1,64 @@
 import type { BackGesture } from "./types";
 
-const GUARD = "zumbleby-back-guard";
-
 const handlers: (() => boolean)[] = [];
+let guardInHistory = false;
+let appHistoryMoves = 0;
+let installed = false;
 
-function isGuard(state: unknown): boolean {
-  return typeof state === "object" && state !== null && GUARD in state;
+/**
+ * The navigation stack moves through the browser history itself when it closes a screen; those
+ * moves are counted so that only the user's Back counts as a back gesture.
+ */
+function install() {
+  if (installed) return;
+  installed = true;
+  const { history } = window;
+  const go = history.go.bind(history);
+  const back = history.back.bind(history);
+  history.go = (delta?: number) => {
+    if (delta) appHistoryMoves += 1;
+    go(delta);
+  };
+  history.back = () => {
+    appHistoryMoves += 1;
+    back();
+  };
+  window.addEventListener("popstate", onPopState);
 }
 
 function pushGuard() {
-  window.history.pushState({ ...(window.history.state as object | null), [GUARD]: true }, "");
+  window.history.pushState(window.history.state, "");
+  guardInHistory = true;
 }
 
 /**
- * While a handler is registered, a guard entry sits on top of the browser history, so the
- * browser's Back lands here instead of leaving the page; a handler that deals with it puts the
- * guard back.
+ * While a handler is registered, a second entry for the same page sits on top of the browser
+ * history, so the user's Back lands here instead of leaving the app; the entry is put back each
+ * time.
  */
-function onPopState(event: PopStateEvent) {
-  if (isGuard(event.state)) return;
-  const handled = [...handlers].reverse().some((handler) => handler());
-  if (handled) pushGuard();
+function onPopState() {
+  if (appHistoryMoves > 0) {
+    appHistoryMoves -= 1;
+    return;
+  }
+  if (!guardInHistory || handlers.length === 0) return;
+  // Put the entry back before a handler opens anything over the page.
+  pushGuard();
+  [...handlers].reverse().some((handler) => handler());
 }
 
 export const backGesture = {
   addHandler(handler) {
+    install();
     handlers.push(handler);
-    if (handlers.length === 1) {
-      window.addEventListener("popstate", onPopState);
-      if (!isGuard(window.history.state)) pushGuard();
+    // Deferred, so that the navigation stack has given the page its own address first.
+    if (!guardInHistory) {
+      guardInHistory = true;
+      setTimeout(pushGuard, 0);
     }
     return () => {
       const index = handlers.indexOf(handler);
       if (index >= 0) handlers.splice(index, 1);
-      if (handlers.length === 0) window.removeEventListener("popstate", onPopState);
     };
   },
 } satisfies BackGesture;

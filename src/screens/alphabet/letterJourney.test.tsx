@@ -23,6 +23,10 @@ afterEach(() => jest.useRealTimers());
 
 async function openLetter(name: string) {
   const platform = renderApp();
+  // The splash hands over to home after 4 s; home leads into the letters.
+  await advance(4000);
+  press("Open");
+  await advance(1000);
   await screen.findByRole("button", { name });
   press(name);
   await advance(0);
@@ -73,8 +77,8 @@ describe("letters journey", () => {
     }
     await advance(4000);
     expect(platform.sound.livePlayers).toHaveLength(1);
-    // The grid's banner and the page's.
-    expect(platform.ads.liveBannerCount).toBe(2);
+    // The banners of home, the grid and the page.
+    expect(platform.ads.liveBannerCount).toBe(3);
     expect(platform.speech.liveHandles).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
     expect(shownLetter()).toBe("A");

@@ -1,0 +1,122 @@
+import { useEffect, useState } from "react";
+import { Animated, StyleSheet, Text, View } from "react-native";
+
+import { NetworkIcon } from "../../components/NetworkIcon";
+import { AppColor } from "../../helper/appColor";
+import { scaled } from "../../helper/screenSize";
+import type { Data } from "../../models/moreApp";
+import { IS_WEB } from "../../platform/env";
+import { SLIDE_MS, type MoreAppsCarousel } from "./carousel";
+
+interface ListItem {
+  key: number;
+  entry: Data;
+  progress: Animated.Value;
+  removing: boolean;
+}
+
+let lastKey = 0;
+const newItem = (entry: Data, progress: number): ListItem => ({
+  key: ++lastKey,
+  entry,
+  progress: new Animated.Value(progress),
+  removing: false,
+});
+
+function slide(progress: Animated.Value, toValue: number, onEnd?: () => void) {
+  Animated.timing(progress, { toValue, duration: SLIDE_MS, useNativeDriver: !IS_WEB }).start(
+    ({ finished }) => {
+      if (finished) onEnd?.();
+    },
+  );
+}
+
+/** One promoted app: its icon and, beside it, its name in at most two lines. */
+function MyListItem({ entry }: { entry: Data }) {
+  const gap = scaled(10);
+  return (
+    <View style={[styles.row, { paddingTop: gap }]}>
+      <NetworkIcon
+        key={entry.icon ?? "null"}
+        address={entry.icon ?? "null"}
+        size={scaled(35)}
+        radius={6}
+      />
+      <View style={{ width: gap }} />
+      <Text style={[styles.title, { fontSize: scaled(12) }]} numberOfLines={2} ellipsizeMode="clip">
+        {entry.title ?? "null"}
+      </Text>
+      <View style={{ width: gap }} />
+    </View>
+  );
+}
+
+/**
+ * The carousel's animated list: it starts with the carousel's entries in place, and slides
+ * insertions in from the right and removals out to the right.
+ */
+export function CarouselList({ carousel, width }: { carousel: MoreAppsCarousel; width: number }) {
+  const [items, setItems] = useState<ListItem[]>(() =>
+    carousel.carouselItems.map((entry) => newItem(entry, 1)),
+  );
+
+  useEffect(() => {
+    carousel.attachListView({
+      insertItem(index) {
+        const entry = carousel.carouselItems[index];
+        if (!entry) return;
+        const item = newItem(entry, 0);
+        setItems((list) => {
+          const next = [...list];
+          next.splice(index, 0, item);
+          return next;
+        });
+        slide(item.progress, 1);
+      },
+      removeItem(index) {
+        setItems((list) => {
+          const item = list.filter((i) => !i.removing)[index];
+          if (!item) return list;
+          item.removing = true;
+          slide(item.progress, 0, () => setItems((now) => now.filter((i) => i !== item)));
+          return [...list];
+        });
+      },
+    });
+    return () => carousel.attachListView(null);
+  }, [carousel]);
+
+  return (
+    <View style={styles.list}>
+      {items.map((item) => (
+        <Animated.View
+          key={item.key}
+          style={{
+            transform: [
+              {
+                translateX: item.progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [width, 0],
+                }),
+              },
+            ],
+          }}
+        >
+          <MyListItem entry={item.entry} />
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, overflow: "hidden" },
+  row: { flexDirection: "row", alignItems: "center" },
+  title: {
+    flex: 1,
+    color: AppColor.whiteColor,
+    fontWeight: "900",
+    textAlign: "center",
+    overflow: "visible",
+  },
+});

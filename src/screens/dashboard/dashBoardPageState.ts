@@ -1,0 +1,124 @@
+import { loadInlineBanner } from "../../ads/banner/inlineBanner";
+import type { InlineBannerState } from "../../ads/banner/useInlineBanner";
+import { Helper } from "../../helper/helper";
+import { internetStatus } from "../../helper/internetStatus";
+import { localIsoTimestamp } from "../../helper/localTimestamp";
+import { unobserved } from "../../helper/unobserved";
+import type { BannerAd } from "../../platform/ads/types";
+import type { PlatformServices } from "../../platform/types";
+import { homeMoreAppApi } from "../../service/moreAppApi";
+import { MoreAppsCarousel } from "./carousel";
+
+export type DashBoardServices = Pick<
+  PlatformServices,
+  "ads" | "analytics" | "connectivity" | "debugLog" | "http" | "systemChrome"
+>;
+
+export interface DashBoardView extends InlineBannerState {
+  readonly isInternetConnected: boolean;
+  readonly carouselItems: readonly unknown[];
+}
+
+/** The home screen's state: analytics, system bars, the more-apps list, its carousel and banner. */
+export class DashBoardPageState {
+  readonly carousel: MoreAppsCarousel;
+  private bannerAd: BannerAd | null = null;
+  private isBannerLoaded = false;
+  private open = true;
+  private readonly listeners = new Set<() => void>();
+  private snapshot: DashBoardView;
+
+  constructor(
+    private readonly services: DashBoardServices,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.carousel = new MoreAppsCarousel(
+      () => internetStatus.isInternetConnected,
+      () => this.redraw(),
+    );
+    this.snapshot = this.takeSnapshot();
+  }
+
+  get view(): DashBoardView {
+    return this.snapshot;
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The creation steps, in order; none waits for the one before. */
+  create(): void {
+    const { analytics, systemChrome } = this.services;
+    unobserved(() => analytics.logScreenView("DashboardPage", "DashboardPage"));
+    unobserved(() =>
+      analytics.logEvent("dashboard_opened", { timestamp: localIsoTimestamp(this.now()) }),
+    );
+    unobserved(() => systemChrome.setEnabledSystemUIMode("manual", ["top", "bottom"]));
+    unobserved(() => systemChrome.setEnabledSystemUIMode("edgeToEdge", []));
+    unobserved(() =>
+      systemChrome.setSystemUIOverlayStyle({
+        statusBarColor: "transparent",
+        statusBarIconBrightness: "dark",
+        systemNavigationBarColor: "transparent",
+        systemNavigationBarIconBrightness: "light",
+      }),
+    );
+    unobserved(() => this.moreAppApi());
+    void Helper.isInternetConnectedWithCallback(this.services, (connected) =>
+      this.onConnectivity(connected),
+    );
+    this.bannerAd = loadInlineBanner(this.services, (ad) => {
+      if (!this.open) return;
+      this.bannerAd = ad;
+      this.isBannerLoaded = true;
+      this.redraw();
+    });
+    this.redraw();
+  }
+
+  close(): void {
+    this.open = false;
+    this.bannerAd?.dispose();
+    this.carousel.close();
+    this.listeners.clear();
+  }
+
+  moreAppApi() {
+    return homeMoreAppApi(this.services, this.carousel);
+  }
+
+  private async onConnectivity(connected: boolean) {
+    if (!this.open) return;
+    if (connected) {
+      internetStatus.isInternetConnected = true;
+      if (this.carousel.carouselItems.length === 0) {
+        try {
+          await this.moreAppApi();
+        } catch {
+          // A reply of the wrong shape ends the wait without a redraw.
+          return;
+        }
+      }
+    }
+    this.redraw();
+  }
+
+  private redraw() {
+    if (!this.open) return;
+    this.snapshot = this.takeSnapshot();
+    for (const listener of this.listeners) listener();
+  }
+
+  private takeSnapshot(): DashBoardView {
+    return {
+      isInternetConnected: internetStatus.isInternetConnected,
+      carouselItems: [...this.carousel.carouselItems],
+      bannerAd: this.bannerAd,
+      isBannerLoaded: this.isBannerLoaded,
+    };
+  }
+}
