@@ -3,6 +3,8 @@ import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
 
 const PORT = Number(process.env.E2E_PORT ?? 8099);
+/** The reference more-apps service the e2e web build is made against (see package.json). */
+export const MORE_APPS_PORT = 8798;
 
 /** The Chromium to drive: a setting, else the one on PATH. */
 function chromiumPath(): string {
@@ -40,11 +42,20 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/serve-web.mjs`,
-    env: { PORT: String(PORT) },
-    url: `http://localhost:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: "node scripts/serve-web.mjs",
+      env: { PORT: String(PORT) },
+      url: `http://localhost:${PORT}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: "node server/moreAppsServer.mjs",
+      env: { PORT: String(MORE_APPS_PORT), ALLOWED_ORIGINS: `http://localhost:${PORT}` },
+      url: `http://localhost:${MORE_APPS_PORT}/icons/numbers.png`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

@@ -1,21 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { openHome, settled } from "./support/app";
 import { collectConsole } from "./support/console";
 import { now, plays, recordSpeechAndSound, utterances } from "./support/recorders";
 
 async function openGrid(page: Page, query = "") {
   await recordSpeechAndSound(page);
-  await page.goto(`/${query}`);
+  await openHome(page, `?appOpen=nofill${query}`);
+  await page.getByRole("button", { name: "Open", exact: true }).click();
   const tile = page.getByRole("button", { name: "Letter A", exact: true });
   await expect(tile).toBeVisible();
-  // Until the screen's entering transition has finished, the tiles still move.
-  await expect
-    .poll(async () => {
-      const before = await tile.boundingBox();
-      await page.waitForTimeout(100);
-      return before?.y === (await tile.boundingBox())?.y;
-    })
-    .toBe(true);
+  await settled(page, tile);
 }
 
 const letter = (page: Page) => page.getByRole("heading");
@@ -94,7 +89,7 @@ test("the browser's Back closes a letter page like the system back gesture", asy
 
 test("J shows the sandbox interstitial about three seconds after opening", async ({ page }) => {
   const output = collectConsole(page);
-  await openGrid(page, "?interstitialDelay=500");
+  await openGrid(page, "&interstitialDelay=500");
   await page.getByRole("button", { name: "Letter J", exact: true }).click();
   const openedAt = await now(page);
   const ad = page.getByRole("dialog", { name: "Interstitial ad" });
