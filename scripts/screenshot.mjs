@@ -1,6 +1,6 @@
 // Takes Chromium screenshots of the app's web build at a phone and a tablet width, after a
 // journey of steps:
-//   node scripts/screenshot.mjs NAME [wait=MS | click=ACCESSIBLE NAME | query=?ads=nofill] ...
+//   node scripts/screenshot.mjs NAME [wait=MS | click=ACCESSIBLE NAME | back= | offline=true | query=?ads=nofill] ...
 // writes screenshots/NAME-360x780.png and screenshots/NAME-800x1280.png.
 import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
@@ -32,6 +32,8 @@ for (const [width, height] of [
     const [kind, value] = [step.slice(0, step.indexOf("=")), step.slice(step.indexOf("=") + 1)];
     if (kind === "wait") await page.waitForTimeout(Number(value));
     if (kind === "click") await page.getByRole("button", { name: value, exact: true }).click();
+    if (kind === "back") await page.goBack();
+    if (kind === "offline") await page.context().setOffline(value === "true");
   }
   const file = `screenshots/${name}-${width}x${height}.png`;
   await page.screenshot({ path: file });

@@ -1,6 +1,6 @@
 // The real platform services; each import resolves to the Android or the web implementation.
 import { adsClient } from "./ads";
-import { AnimationPlayer } from "./animation";
+import { animationPlayer } from "./animation";
 import { appLifecycle } from "./appLifecycle";
 import { backGesture } from "./backGesture";
 import { connectivityMonitor } from "./connectivity";
@@ -36,7 +36,7 @@ export function createPlatformServices(): PlatformServices {
     analytics: analyticsClient,
     updates: updateChecker,
     systemChrome,
-    AnimationPlayer,
+    animation: animationPlayer,
     appLifecycle,
     backGesture,
   };

@@ -34,7 +34,7 @@ export interface PlatformServices {
   analytics: AnalyticsClient;
   updates: UpdateChecker;
   systemChrome: SystemChrome;
-  AnimationPlayer: AnimationPlayer;
+  animation: AnimationPlayer;
   appLifecycle: AppLifecycle;
   backGesture: BackGesture;
 }

@@ -1,8 +1,8 @@
 import LottieView, { type AnimationObject } from "lottie-react-native";
 
-import type { AnimationViewProps } from "./types";
+import type { AnimationPlayer, AnimationViewProps } from "./types";
 
-export function AnimationPlayer({ source, size, testID }: AnimationViewProps) {
+function AnimationView({ source, size, testID }: AnimationViewProps) {
   return (
     <LottieView
       source={source as AnimationObject}
@@ -13,3 +13,9 @@ export function AnimationPlayer({ source, size, testID }: AnimationViewProps) {
     />
   );
 }
+
+export const animationPlayer = {
+  AnimationView,
+  // The native player is part of the app.
+  preload: () => undefined,
+} satisfies AnimationPlayer;

@@ -36,7 +36,7 @@ export function createFakePlatform() {
     analytics: new FakeAnalytics(),
     updates: new FakeUpdateChecker(),
     systemChrome: new FakeSystemChrome(),
-    AnimationPlayer: FakeAnimationPlayer,
+    animation: new FakeAnimationPlayer(),
     appLifecycle: new FakeAppLifecycle(),
     backGesture: new FakeBackGesture(),
   } satisfies PlatformServices;

@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import type { AnimationViewProps } from "../animation/types";
+import type { AnimationPlayer, AnimationViewProps } from "../animation/types";
 import type { AppLifecycle, AppLifecycleState } from "../appLifecycle/types";
 import type { BackGesture } from "../backGesture/types";
 import type {
@@ -86,6 +86,15 @@ export class FakeBackGesture implements BackGesture {
   }
 }
 
-export function FakeAnimationPlayer({ size, testID }: AnimationViewProps) {
+function FakeAnimationView({ size, testID }: AnimationViewProps) {
   return <View testID={testID ?? "animation"} style={{ width: size, height: size }} />;
+}
+
+export class FakeAnimationPlayer implements AnimationPlayer {
+  readonly AnimationView = FakeAnimationView;
+  preloads = 0;
+
+  preload() {
+    this.preloads += 1;
+  }
 }

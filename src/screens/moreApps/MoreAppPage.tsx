@@ -78,10 +78,10 @@ function MoreAppCell({ entry, side }: { entry: Data; side: number }) {
 }
 
 function NoInternet() {
-  const { AnimationPlayer } = usePlatform();
+  const { AnimationView } = usePlatform().animation;
   return (
     <View style={styles.centred}>
-      <AnimationPlayer
+      <AnimationView
         source={assetAt("assets/file/no_internet.json") as object}
         size={scaled(200)}
         testID="no-internet-animation"
@@ -130,6 +130,7 @@ export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
   const [result, setResult] = useState<Result>({ kind: "pending" });
 
   useEffect(() => {
+    services.animation.preload();
     let open = true;
     void Helper.isInternetConnectedWithCallback(services, () => {
       if (open) setRedraws((count) => count + 1);
@@ -179,11 +180,9 @@ export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
           <Content record={result.record} />
         ) : (
           <View style={styles.centred}>
-            <ActivityIndicator
-              role="progressbar"
-              aria-label="Loading"
-              color={AppColor.backgroundColor}
-            />
+            <View accessible role="progressbar" aria-label="Loading">
+              <ActivityIndicator color={AppColor.backgroundColor} />
+            </View>
           </View>
         )}
       </SafeAreaView>

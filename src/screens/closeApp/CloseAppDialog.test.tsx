@@ -1,0 +1,74 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import type { RootStackParamList } from "../../app/navigation/routes";
+import { Helper } from "../../helper/helper";
+import { detectScreenSize } from "../../helper/screenSize";
+import { PlatformProvider } from "../../platform/PlatformContext";
+import { createFakePlatform } from "../../platform/testing/fakePlatform";
+import { CloseAppDialog } from "./CloseAppDialog";
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function Home({ navigation }: { navigation: Parameters<typeof Helper.closeAppPopup>[0] }) {
+  return (
+    <Text onPress={() => Helper.closeAppPopup(navigation)} testID="home">
+      home
+    </Text>
+  );
+}
+
+function renderWithDialog() {
+  const platform = createFakePlatform();
+  render(
+    <PlatformProvider services={platform}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Dashboard" component={Home} />
+          <Stack.Screen
+            name="CloseAppDialog"
+            component={CloseAppDialog}
+            options={{ presentation: "transparentModal" }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PlatformProvider>,
+  );
+  fireEvent.press(screen.getByTestId("home"));
+  return platform;
+}
+
+describe("close-app dialog", () => {
+  it("asks on two lines, broken after 'want to'", () => {
+    renderWithDialog();
+    expect(screen.getByText("Are you sure want to \n close a app?")).toBeOnTheScreen();
+  });
+
+  it("leaves the app on YES, without closing first", () => {
+    const platform = renderWithDialog();
+    fireEvent.press(screen.getByRole("button", { name: "YES" }));
+    expect(platform.systemChrome.calls).toEqual([{ op: "exitApp" }]);
+    expect(screen.getByRole("button", { name: "NO" })).toBeOnTheScreen();
+  });
+
+  it("stays open on a tap beside it and closes on NO", () => {
+    renderWithDialog();
+    fireEvent.press(screen.getByTestId("close-app-barrier"));
+    expect(screen.getByRole("button", { name: "NO" })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "NO" }));
+    expect(screen.queryByRole("button", { name: "NO" })).toBeNull();
+  });
+
+  it.each([
+    [320, 200, 133.33333333333334, 12],
+    [900, 540, 360, 32.4],
+  ])("on a screen %p wide measures %p by %p with a %p question", (width, w, h, font) => {
+    detectScreenSize(width);
+    renderWithDialog();
+    const question = screen.getByText("Are you sure want to \n close a app?");
+    expect(question).toHaveStyle({ fontSize: font });
+    expect(question.parent?.parent).toHaveStyle({ width: w, height: h });
+  });
+});

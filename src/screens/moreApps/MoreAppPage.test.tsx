@@ -1,0 +1,100 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import type { RootStackParamList } from "../../app/navigation/routes";
+import { internetStatus } from "../../helper/internetStatus";
+import { detectScreenSize } from "../../helper/screenSize";
+import { PlatformProvider } from "../../platform/PlatformContext";
+import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
+import { MoreAppPage } from "./MoreAppPage";
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const LIST = JSON.stringify({
+  data: [
+    { title: "Puzzle Pals", appId: "com.quorvane.puzzles&x=1", icon: "javascript:alert(1)" },
+    { title: "Zumbleby", appId: "com.quorvane.zumbleby" },
+    { title: null, appId: "com.quorvane.untitled" },
+  ],
+});
+
+function renderScreen(platform: FakePlatform) {
+  render(
+    <PlatformProvider services={platform}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MoreApp" component={MoreAppPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PlatformProvider>,
+  );
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const answer = (platform: FakePlatform, index: number, body: string, status = 200) =>
+  act(async () => platform.http.requests[index]!.response.resolve({ status, body }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  detectScreenSize(400);
+  // The home screen has found a connection before this screen opens.
+  internetStatus.isInternetConnected = true;
+});
+afterEach(() => jest.useRealTimers());
+
+describe("more-apps screen", () => {
+  it("shows progress until a list arrives, then the apps without this one", async () => {
+    const platform = createFakePlatform();
+    renderScreen(platform);
+    expect(screen.getByRole("progressbar")).toBeOnTheScreen();
+    await settle();
+    // One request at the first drawing and one at the connectivity callback's redraw.
+    expect(platform.http.requests).toHaveLength(2);
+    await answer(platform, 1, LIST);
+    expect(screen.getByRole("button", { name: "Install Puzzle Pals" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Install null" })).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Install Zumbleby" })).toBeNull();
+    expect(platform.animation.preloads).toBe(1);
+  });
+
+  it("follows only the most recent request", async () => {
+    const platform = createFakePlatform();
+    renderScreen(platform);
+    await settle();
+    await answer(platform, 1, LIST);
+    await answer(platform, 0, JSON.stringify({ data: [] }));
+    expect(screen.getByRole("button", { name: "Install Puzzle Pals" })).toBeOnTheScreen();
+  });
+
+  it("hands the store the app's id, which it puts in the address with proper encoding", async () => {
+    const platform = createFakePlatform();
+    renderScreen(platform);
+    await settle();
+    await answer(platform, 1, LIST);
+    fireEvent.press(screen.getByRole("button", { name: "Install Puzzle Pals" }));
+    expect(platform.storeOpener.otherPages).toEqual(["com.quorvane.puzzles&x=1"]);
+  });
+
+  it("shows No Internet offline and the grid again once online", async () => {
+    const platform = createFakePlatform();
+    platform.connectivity.current = ["none"];
+    internetStatus.isInternetConnected = false;
+    renderScreen(platform);
+    await settle();
+    expect(screen.getByText("No Internet")).toBeOnTheScreen();
+    expect(platform.http.requests).toHaveLength(0);
+    await act(async () => platform.connectivity.change(["wifi"]));
+    expect(screen.queryByText("No Internet")).toBeNull();
+    await answer(platform, 0, LIST);
+    expect(screen.getByRole("button", { name: "Install Puzzle Pals" })).toBeOnTheScreen();
+  });
+
+  it("shows progress again when the reply has the wrong shape", async () => {
+    const platform = createFakePlatform();
+    renderScreen(platform);
+    await settle();
+    await answer(platform, 1, JSON.stringify({ data: "none" }));
+    expect(screen.getByRole("progressbar")).toBeOnTheScreen();
+  });
+});
