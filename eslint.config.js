@@ -25,6 +25,8 @@ module.exports = defineConfig([
     ignores: [
       "dist/*",
       "dist-android/*",
+      "dist-e2e/*",
+      ".scratch/*",
       ".expo/*",
       "android/*",
       "ios/*",

@@ -45,7 +45,7 @@ export default defineConfig({
   webServer: [
     {
       command: "node scripts/serve-web.mjs",
-      env: { PORT: String(PORT) },
+      env: { PORT: String(PORT), WEB_ROOT: "dist-e2e" },
       url: `http://localhost:${PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -7,4 +7,7 @@ import { dirname, join } from "node:path";
 const require = createRequire(import.meta.url);
 const player = dirname(require.resolve("@lottiefiles/dotlottie-web/package.json"));
 mkdirSync("public", { recursive: true });
-copyFileSync(join(player, "dist", "dotlottie-player.wasm"), join("public", "dotlottie-player.wasm"));
+copyFileSync(
+  join(player, "dist", "dotlottie-player.wasm"),
+  join("public", "dotlottie-player.wasm"),
+);

@@ -4,6 +4,7 @@
 // writes screenshots/NAME-360x780.png and screenshots/NAME-800x1280.png.
 import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
 
 import { chromium } from "playwright-core";
 
@@ -12,7 +13,7 @@ import { serveWeb } from "./serve-web.mjs";
 const [name = "screen", ...steps] = process.argv.slice(2);
 const query = steps.find((s) => s.startsWith("query="))?.slice("query=".length) ?? "";
 const port = 8097;
-const server = await serveWeb({ port });
+const server = await serveWeb({ port, root: resolve(process.env.WEB_ROOT ?? "dist") });
 const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 const browser = await chromium.launch({

@@ -37,6 +37,6 @@ export function serveWeb({ root = resolve("dist"), port = 8081, host = "127.0.0.
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8081);
-  await serveWeb({ port });
+  await serveWeb({ port, root: resolve(process.env.WEB_ROOT ?? "dist") });
   console.log(`Zumbleby web build on http://localhost:${port}/`);
 }

@@ -1,35 +1,125 @@
-import { useEffect } from "react";
-import { StyleSheet, View } from "react-native";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { RootScreenProps } from "../../app/navigation/routes";
 import { settleResult } from "../../app/navigation/screenResults";
+import { AssetImage } from "../../components/AssetImage";
 import { IconButton } from "../../components/IconButton";
-import { StatusBarStrip } from "../../components/StatusBarStrip";
 import { AppColor } from "../../helper/appColor";
 import { scaled } from "../../helper/screenSize";
+import { usePlatform } from "../../platform/PlatformContext";
+import { AboutUsPageState } from "./aboutUsPageState";
 
-/** The about screen; however it closes, its result is true. */
+const AD_MARGIN = 5;
+const AD_MIN = 320;
+const AD_MAX = 400;
+
+function boxStyle() {
+  return {
+    width: scaled(280),
+    height: scaled(45),
+    borderWidth: scaled(1),
+    borderRadius: scaled(28),
+    borderColor: AppColor.whiteColor,
+  };
+}
+
+/** The logo, "Rate Me", "Privacy Policy", the version and a native ad; it closes with true. */
 export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
+  const services = usePlatform();
+  const [state] = useState(() => new AboutUsPageState(services));
   const requestId = route.params?.requestId;
-  useEffect(() => () => settleResult(requestId, true), [requestId]);
+  useEffect(() => {
+    state.create();
+    return () => {
+      state.close();
+      // However the screen closes, by its icon or the back gesture, its result is true.
+      settleResult(requestId, true);
+    };
+  }, [state, requestId]);
+  const view = useSyncExternalStore(state.subscribe, () => state.view);
+  const { width } = useWindowDimensions();
+
+  const gap = scaled(10);
+  const box = boxStyle();
+  const label = [styles.buttonLabel, { fontSize: scaled(15) }];
+  const adSide = Math.min(AD_MAX, Math.max(AD_MIN, width - 2 * AD_MARGIN));
 
   return (
     <View style={styles.screen}>
-      <StatusBarStrip />
-      <View style={{ paddingTop: scaled(20), paddingLeft: scaled(15) }}>
-        <IconButton
-          path="assets/image/close_icon.svg"
-          width={scaled(26)}
-          height={scaled(26)}
-          tintColor={AppColor.whiteColor}
-          label="Close"
-          onPress={() => navigation.goBack()}
-        />
-      </View>
+      <SafeAreaView style={styles.area}>
+        <View style={styles.top}>
+          <View style={{ height: scaled(20) }} />
+          <View style={styles.closeRow}>
+            <View style={{ width: scaled(15) }} />
+            <IconButton
+              path="assets/image/close_icon.svg"
+              width={scaled(26)}
+              height={scaled(26)}
+              tintColor={AppColor.whiteColor}
+              label="Close"
+              onPress={() => navigation.goBack()}
+            />
+          </View>
+          <View style={{ marginTop: scaled(30) }}>
+            <AssetImage
+              path="assets/image/logo.png"
+              width={scaled(129.84)}
+              height={scaled(89.3)}
+              label="Zumbleby"
+            />
+          </View>
+          <View style={{ height: gap }} />
+          <Pressable
+            onPress={state.onRateMeTap}
+            role="button"
+            aria-label="Rate Me"
+            accessibilityLabel="Rate Me"
+            style={[styles.box, box, styles.filled]}
+          >
+            <Text style={label}>Rate Me</Text>
+          </Pressable>
+          <View style={{ height: gap }} />
+          <Pressable
+            onPress={state.onPrivacyPolicyTap}
+            role="button"
+            aria-label="Privacy Policy"
+            accessibilityLabel="Privacy Policy"
+            style={[styles.box, box]}
+          >
+            <Text style={label}>Privacy Policy</Text>
+          </Pressable>
+          <View style={{ height: gap }} />
+          <View style={[styles.box, box, styles.filled]}>
+            <Text
+              style={[styles.version, { fontSize: scaled(14) }]}
+            >{`Version : ${view.appVersion}`}</Text>
+          </View>
+        </View>
+        <View style={[styles.adArea, { margin: AD_MARGIN }]}>
+          <View
+            style={{ width: adSide, height: AD_MAX, minHeight: AD_MIN, flexShrink: 1 }}
+            testID="native-ad-box"
+          >
+            {view.nativeAd && view.isNativeAdLoaded ? (
+              <services.ads.NativeAdView ad={view.nativeAd} />
+            ) : null}
+          </View>
+        </View>
+      </SafeAreaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.backgroundColor },
+  area: { flex: 1, backgroundColor: AppColor.backgroundColor, justifyContent: "space-between" },
+  top: { alignItems: "center" },
+  closeRow: { flexDirection: "row", alignSelf: "stretch" },
+  box: { alignItems: "center", justifyContent: "center" },
+  filled: { backgroundColor: AppColor.backgroundColor },
+  buttonLabel: { color: AppColor.whiteColor, fontWeight: "700" },
+  version: { color: AppColor.whiteColor, fontWeight: "500" },
+  adArea: { alignItems: "center", justifyContent: "flex-end" },
 });

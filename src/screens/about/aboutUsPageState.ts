@@ -1,0 +1,108 @@
+import { AdMobAdManager } from "../../helper/admobAdManager";
+import { privacyPolicyUrl } from "../../helper/privacyPolicy";
+import type { NativeAd } from "../../platform/ads/types";
+import type { PlatformServices } from "../../platform/types";
+import { settings } from "../../settings";
+import { _launchInBrowser, _rateApp } from "../../service/launchers";
+
+export type AboutUsServices = Pick<
+  PlatformServices,
+  "ads" | "debugLog" | "packageInfo" | "storeOpener" | "urlLauncher"
+>;
+
+export interface AboutUsView {
+  readonly appVersion: string;
+  readonly nativeAd: NativeAd | null;
+  readonly isNativeAdLoaded: boolean;
+}
+
+/** The about screen's state: the version, the native ad, and the two ways out of the app. */
+export class AboutUsPageState {
+  readonly privacyPolicyUrl = privacyPolicyUrl(settings.privacyPolicyHost);
+  private appVersion = "";
+  private _ad: NativeAd | null = null;
+  private isNativeAdLoaded = false;
+  private open = true;
+  private readonly listeners = new Set<() => void>();
+  private snapshot: AboutUsView = this.takeSnapshot();
+
+  constructor(private readonly services: AboutUsServices) {}
+
+  get view(): AboutUsView {
+    return this.snapshot;
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  create(): void {
+    void this._loadAppVersion();
+    this._loadNativeAd();
+  }
+
+  close(): void {
+    this.open = false;
+    this._ad?.dispose();
+    this.listeners.clear();
+  }
+
+  onRateMeTap = () => _rateApp(this.services, settings.ownPackageId);
+
+  onPrivacyPolicyTap = () => {
+    const { debugLog } = this.services;
+    const address = this.privacyPolicyUrl;
+    if (!address) {
+      debugLog.log(`Could not launch the privacy policy of host ${settings.privacyPolicyHost}`);
+      return;
+    }
+    _launchInBrowser(this.services, address).catch((error: unknown) => debugLog.log(String(error)));
+  };
+
+  async _loadAppVersion(): Promise<void> {
+    try {
+      const version = await this.services.packageInfo.getVersionName();
+      if (!this.open) return;
+      this.appVersion = version;
+      this.redraw();
+    } catch {
+      // Without the package information the version box stays "Version : ".
+    }
+  }
+
+  _loadNativeAd(): void {
+    const { ads, debugLog } = this.services;
+    const { nativeAdUnitId } = new AdMobAdManager(this.services);
+    const ad = ads.createNativeAd(nativeAdUnitId, {
+      onAdLoaded: () => {
+        if (!this.open) return;
+        this.isNativeAdLoaded = true;
+        this.redraw();
+      },
+      onAdFailedToLoad: (failed, error) => {
+        failed.dispose();
+        debugLog.log(`Ad load failed (code=${error.code} message=${error.message})`);
+      },
+    });
+    this._ad = ad;
+    ad.load();
+    this.redraw();
+  }
+
+  private redraw() {
+    if (!this.open) return;
+    this.snapshot = this.takeSnapshot();
+    for (const listener of this.listeners) listener();
+  }
+
+  private takeSnapshot(): AboutUsView {
+    return {
+      appVersion: this.appVersion,
+      nativeAd: this._ad,
+      isNativeAdLoaded: this.isNativeAdLoaded,
+    };
+  }
+}
