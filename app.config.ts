@@ -1,7 +1,10 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
-import { isReleaseBuild, releaseProblems } from "./config/releaseCheck";
 import developmentDefaults from "./config/developmentDefaults.json";
+import { googleServicesFile } from "./config/googleServices";
+import { isReleaseBuild, releaseProblems } from "./config/releaseCheck";
+
+const ANDROID_PACKAGE = "com.quorvane.zumbleby";
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const problems = releaseProblems(process.env);
@@ -9,7 +12,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     throw new Error(`Refusing to configure a release build:\n- ${problems.join("\n- ")}`);
   }
   const release = isReleaseBuild(process.env);
-  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim();
+  const childDirected = process.env.EXPO_PUBLIC_CHILD_DIRECTED_ADS?.trim() === "true";
+  const servicesFile = googleServicesFile(process.env, ANDROID_PACKAGE, __dirname);
   const androidAdsAppId =
     process.env.ANDROID_ADS_APP_ID?.trim() || developmentDefaults.androidAdsAppId;
 
@@ -24,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: "./assets/image/icon.png",
     backgroundColor: "#FA5D6A",
     android: {
-      package: "com.quorvane.zumbleby",
+      package: ANDROID_PACKAGE,
       versionCode: 1,
       adaptiveIcon: {
         foregroundImage: "./assets/image/adaptive-icon.png",
@@ -32,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       predictiveBackGestureEnabled: false,
       blockedPermissions: ["android.permission.SYSTEM_ALERT_WINDOW"],
-      ...(googleServicesFile ? { googleServicesFile } : {}),
+      ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },
     web: {
       bundler: "metro",
@@ -44,10 +48,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       ["./plugins/withAdMediation", { androidAppId: androidAdsAppId }],
+      ["./plugins/withCleartextTraffic", { allowed: !release }],
+      ...(childDirected ? ["./plugins/withFamiliesPolicy"] : []),
       // The Firebase plugins need the services file; development builds without one skip them.
-      ...(googleServicesFile
-        ? ["@react-native-firebase/app", "@react-native-firebase/crashlytics"]
-        : []),
+      ...(servicesFile ? ["@react-native-firebase/app", "@react-native-firebase/crashlytics"] : []),
     ],
     extra: { release },
   };

@@ -1,5 +1,9 @@
 // Read by app.config.ts, which Expo loads without TypeScript module support, hence plain CommonJS.
 const developmentDefaults = require("./developmentDefaults.json");
+const { hasFirebaseSettings } = require("./googleServices");
+
+const HOST_NAME =
+  /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
 
 /** @typedef {Readonly<Record<string, string | undefined>>} Env */
 
@@ -36,7 +40,13 @@ function releaseProblems(env) {
   if (baseUrl && !baseUrl.startsWith("https://")) {
     problems.push("EXPO_PUBLIC_MORE_APPS_BASE_URL must be an https address");
   }
-  if (!env.GOOGLE_SERVICES_JSON?.trim()) problems.push("GOOGLE_SERVICES_JSON is not set");
+  const host = env.EXPO_PUBLIC_PRIVACY_POLICY_HOST?.trim();
+  if (host && !HOST_NAME.test(host)) {
+    problems.push("EXPO_PUBLIC_PRIVACY_POLICY_HOST must be a plain host name");
+  }
+  if (!env.GOOGLE_SERVICES_JSON?.trim() && !hasFirebaseSettings(env)) {
+    problems.push("neither GOOGLE_SERVICES_JSON nor the EXPO_PUBLIC_FIREBASE_ settings are set");
+  }
   return problems;
 }
 

@@ -30,6 +30,16 @@ describe("release settings check", () => {
     ],
     ["a missing setting", { ANDROID_ADS_APP_ID: undefined }, "ANDROID_ADS_APP_ID is not set"],
     [
+      "a privacy-policy host that carries a path",
+      { EXPO_PUBLIC_PRIVACY_POLICY_HOST: "www.example.org/evil" },
+      "EXPO_PUBLIC_PRIVACY_POLICY_HOST must be a plain host name",
+    ],
+    [
+      "no Firebase project",
+      { GOOGLE_SERVICES_JSON: undefined },
+      "neither GOOGLE_SERVICES_JSON nor the EXPO_PUBLIC_FIREBASE_ settings are set",
+    ],
+    [
       "a plain-http service",
       { EXPO_PUBLIC_MORE_APPS_BASE_URL: "http://apps.example.org/apis/" },
       "EXPO_PUBLIC_MORE_APPS_BASE_URL must be an https address",

@@ -11,6 +11,7 @@ const env = {
   nativeAdUnitId: process.env.EXPO_PUBLIC_NATIVE_AD_UNIT_ID,
   interstitialAdUnitId: process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
   testDeviceIds: process.env.EXPO_PUBLIC_TEST_DEVICE_IDS,
+  childDirectedAds: process.env.EXPO_PUBLIC_CHILD_DIRECTED_ADS,
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
     appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
@@ -38,6 +39,8 @@ export interface Settings {
   nativeAdUnitId: string;
   interstitialAdUnitId: string;
   testDeviceIds: readonly string[];
+  /** The families-policy switch: child-directed ad requests and no consent signals. */
+  childDirectedAds: boolean;
   /** Null when the build carries no Firebase options (web and development builds). */
   firebaseOptions: FirebaseOptions | null;
 }
@@ -73,5 +76,6 @@ export const settings: Settings = Object.freeze({
   interstitialAdUnitId:
     nonEmpty(env.interstitialAdUnitId) ?? developmentDefaults.interstitialAdUnitId,
   testDeviceIds: Object.freeze(parseList(env.testDeviceIds)),
+  childDirectedAds: nonEmpty(env.childDirectedAds) === "true",
   firebaseOptions: firebaseOptions(),
 });

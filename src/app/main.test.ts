@@ -15,10 +15,10 @@ const testDeviceIds = ["0123456789ABCDEF0123456789ABCDEF"];
 /** Lets every settled promise run its continuations. */
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function start() {
+function start(childDirectedAds = false) {
   const platform = createFakePlatform();
   let done = false;
-  void main(platform, { firebaseOptions, testDeviceIds }).then(() => {
+  void main(platform, { firebaseOptions, testDeviceIds, childDirectedAds }).then(() => {
     done = true;
   });
   return { platform, isDone: () => done };
@@ -107,6 +107,23 @@ describe("start-up", () => {
     await flush();
     expect(isDone()).toBe(true);
     expect(platform.mediationPrivacy.calls.map((c) => c.method)).toContain("setUnityGdprConsent");
+  });
+
+  it("under the families policy, asks for child-directed G-rated ads without consent signals", async () => {
+    const { platform } = start(true);
+    platform.firebase.initializations[0]!.done.resolve();
+    await flush();
+    platform.ads.resolveInitialize([]);
+    await flush();
+    expect(platform.mediationPrivacy.calls.map((c) => c.args[0])).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(platform.ads.requestConfigurations).toEqual([
+      { testDeviceIds, tagForChildDirectedTreatment: true, maxAdContentRating: "G" },
+    ]);
   });
 
   it("records errors of the UI as fatal crashes once started", async () => {

@@ -14,7 +14,7 @@ type StartUpServices = Pick<
  */
 export async function main(
   services: StartUpServices,
-  settings: Pick<Settings, "firebaseOptions" | "testDeviceIds">,
+  settings: Pick<Settings, "firebaseOptions" | "testDeviceIds" | "childDirectedAds">,
 ): Promise<void> {
   const { firebase, crashReporter, mediationPrivacy, ads, systemChrome, debugLog } = services;
 
@@ -23,17 +23,26 @@ export async function main(
   unobserved(() => crashReporter.setCrashlyticsCollectionEnabled(true));
   setUiErrorHook((error) => crashReporter.recordFatalError(error));
 
-  unobserved(() => mediationPrivacy.setLiftoffGdprStatus(true, "1.0.0"));
-  unobserved(() => mediationPrivacy.setLiftoffCcpaStatus(true));
-  unobserved(() => mediationPrivacy.setUnityCcpaConsent(true));
-  unobserved(() => mediationPrivacy.setUnityGdprConsent(true));
+  // A child-directed build tells the partners that nobody has consented.
+  const consented = !settings.childDirectedAds;
+  unobserved(() => mediationPrivacy.setLiftoffGdprStatus(consented, "1.0.0"));
+  unobserved(() => mediationPrivacy.setLiftoffCcpaStatus(consented));
+  unobserved(() => mediationPrivacy.setUnityCcpaConsent(consented));
+  unobserved(() => mediationPrivacy.setUnityGdprConsent(consented));
 
   const adapterStatuses = await ads.initialize();
   for (const { name, description } of adapterStatuses) {
     debugLog.log(`Adapter status for ${name}: ${description}`);
   }
 
-  unobserved(() => ads.updateRequestConfiguration({ testDeviceIds: settings.testDeviceIds }));
+  unobserved(() =>
+    ads.updateRequestConfiguration({
+      testDeviceIds: settings.testDeviceIds,
+      ...(settings.childDirectedAds
+        ? { tagForChildDirectedTreatment: true, maxAdContentRating: "G" as const }
+        : {}),
+    }),
+  );
   unobserved(() => systemChrome.setPreferredOrientations(["portraitUp", "portraitDown"]));
   unobserved(() => systemChrome.setEnabledSystemUIMode("edgeToEdge", []));
   unobserved(() =>
