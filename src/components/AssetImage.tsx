@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from "expo-image";
-import type { ImageStyle, StyleProp } from "react-native";
+import { View, type ImageStyle, type StyleProp } from "react-native";
 
 import { assetAt } from "../assets/assetSource";
 
@@ -14,7 +14,10 @@ export interface AssetImageProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** A packaged picture, by its path under assets/. */
+/**
+ * A packaged picture, by its path under assets/. A labelled picture is one image to screen
+ * readers; an unlabelled one is hidden from them.
+ */
 export function AssetImage({
   path,
   width,
@@ -25,21 +28,20 @@ export function AssetImage({
   style,
 }: AssetImageProps) {
   const a11y = label
-    ? { accessible: true, accessibilityRole: "image" as const, accessibilityLabel: label }
-    : {
-        accessible: false,
-        accessibilityElementsHidden: true,
-        importantForAccessibility: "no-hide-descendants" as const,
-        "aria-hidden": true,
-      };
+    ? { accessible: true, role: "img" as const, "aria-label": label }
+    : { accessible: false, "aria-hidden": true as const };
   return (
-    <Image
-      source={assetAt(path) as number}
-      style={[{ width, height }, style]}
-      tintColor={tintColor}
-      contentFit={contentFit}
-      transition={0}
-      {...a11y}
-    />
+    <View style={{ width, height }} {...a11y}>
+      <Image
+        source={assetAt(path) as number}
+        style={[{ width: "100%", height: "100%" }, style]}
+        tintColor={tintColor}
+        contentFit={contentFit}
+        transition={0}
+        accessible={false}
+        alt=""
+        accessibilityLabel=""
+      />
+    </View>
   );
 }

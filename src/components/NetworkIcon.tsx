@@ -1,5 +1,6 @@
 import { Image } from "expo-image";
 import { useState } from "react";
+import { View } from "react-native";
 
 import { assetAt } from "../assets/assetSource";
 import { isWebAddress } from "../helper/webAddress";
@@ -24,15 +25,19 @@ export function NetworkIcon({ address, size, radius }: NetworkIconProps) {
     return <AssetImage path={PLACEHOLDER} width={size} height={size} style={box} />;
   }
   return (
-    <Image
-      source={{ uri: address }}
-      placeholder={assetAt(PLACEHOLDER) as number}
-      placeholderContentFit="fill"
-      contentFit="fill"
-      transition={300}
-      onError={() => setFailed(true)}
-      style={box}
-      accessible={false}
-    />
+    <View aria-hidden style={box}>
+      <Image
+        source={{ uri: address }}
+        placeholder={assetAt(PLACEHOLDER) as number}
+        placeholderContentFit="fill"
+        contentFit="fill"
+        transition={300}
+        onError={() => setFailed(true)}
+        style={box}
+        accessible={false}
+        alt=""
+        accessibilityLabel=""
+      />
+    </View>
   );
 }

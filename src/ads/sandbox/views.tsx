@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 3,
     backgroundColor: "#f59e0b",
-    color: "#ffffff",
+    color: "#1f2937",
     fontSize: 15,
     fontWeight: "bold",
   },
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: "#d1d5db",
   },
-  mediaText: { color: "#6b7280", fontSize: 16 },
+  mediaText: { color: "#374151", fontSize: 16 },
   callToAction: {
     alignSelf: "flex-end",
     paddingHorizontal: 16,

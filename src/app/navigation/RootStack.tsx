@@ -8,6 +8,7 @@ import { DashBoardPage } from "../../screens/dashboard/DashBoardPage";
 import { MoreAppPage } from "../../screens/moreApps/MoreAppPage";
 import { SplashRoute } from "../updates/SplashRoute";
 import { UpdateDialog } from "../updates/UpdateDialog";
+import { InertWhenCovered } from "./InertWhenCovered";
 import type { RootStackParamList } from "./routes";
 import { stackScreenOptions } from "./stackScreenOptions";
 
@@ -15,7 +16,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={stackScreenOptions}
+      screenLayout={({ children }) => <InertWhenCovered>{children}</InertWhenCovered>}
+    >
       <Stack.Screen name="Splash" component={SplashRoute} />
       <Stack.Screen name="Dashboard" component={DashBoardPage} />
       <Stack.Screen name="AlphabetListing" component={AlphabetListingPage} />

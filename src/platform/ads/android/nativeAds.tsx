@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: "flex-start",
     backgroundColor: "#F5B400",
-    color: "#FFFFFF",
+    color: "#202124",
     fontSize: 15,
     fontWeight: "700",
     paddingHorizontal: 4,

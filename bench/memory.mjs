@@ -1,0 +1,63 @@
+// Steps through the letters with the arrows and reads the JS heap and DOM size after GC.
+import { VIEWPORT } from "./browser.mjs";
+
+const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
+const STEP_GAP_MS = 30;
+/** Lets the last page's reveal (3 s, then a 1 s fade) finish before reading, at every checkpoint. */
+const SETTLE_MS = 4500;
+
+async function snapshot(page, cdp) {
+  await page.waitForTimeout(SETTLE_MS);
+  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+  const heap = await cdp.send("Runtime.getHeapUsage");
+  const counters = await cdp.send("Memory.getDOMCounters");
+  const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
+  return {
+    heapUsed: heap.usedSize,
+    domNodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+    elements,
+  };
+}
+
+/** Takes `checkpoints` (ascending step counts) steps in all, alternating direction at A and Z. */
+export async function memorySteps({ browser, url, checkpoints, progress }) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.getByRole("button", { name: "Open", exact: true }).click({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Letter A", exact: true }).click();
+    const heading = (letter) => `[role=heading][aria-label="${letter}"]`;
+    await page.locator(heading("A")).waitFor();
+    await page.waitForTimeout(500);
+    // The arrows keep their places from letter to letter; clicking by position keeps steps quick.
+    const next = await page.getByRole("button", { name: "Next letter" }).boundingBox();
+    await page.getByRole("button", { name: "Next letter" }).click();
+    await page.locator(heading("B")).waitFor();
+    const previous = await page.getByRole("button", { name: "Previous letter" }).boundingBox();
+    const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+
+    const results = [];
+    let index = 1;
+    let direction = 1;
+    for (let step = 2; step <= checkpoints.at(-1); step++) {
+      if (index === LETTERS.length - 1) direction = -1;
+      if (index === 0) direction = 1;
+      index += direction;
+      await page.mouse.click(...centre(direction > 0 ? next : previous));
+      await page.locator(heading(LETTERS[index])).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(STEP_GAP_MS);
+      if (checkpoints.includes(step)) {
+        results.push({ steps: step, letter: LETTERS[index], ...(await snapshot(page, cdp)) });
+        progress(`memory after ${step} steps`);
+      } else if (step % 100 === 0) {
+        progress(`memory step ${step}`);
+      }
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,44 @@
+// Small statistics for the benchmark's figures.
+
+/** The q-quantile (0 ≤ q ≤ 1) of `values`, interpolated linearly between the closest ranks. */
+export function quantile(values, q) {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const position = (sorted.length - 1) * q;
+  const below = Math.floor(position);
+  const above = Math.ceil(position);
+  return sorted[below] + (sorted[above] - sorted[below]) * (position - below);
+}
+
+export const median = (values) => quantile(values, 0.5);
+
+/**
+ * How far events landed from their schedule, from their signed deviations (ms, late > 0): the
+ * median deviation and the 95th percentile of the distance either way.
+ */
+export function lateness(deviations) {
+  return {
+    count: deviations.length,
+    median: median(deviations),
+    p95: quantile(
+      deviations.map((d) => Math.abs(d)),
+      0.95,
+    ),
+    min: Math.min(...deviations),
+    max: Math.max(...deviations),
+  };
+}
+
+/**
+ * The intervals between successive frame times that overlap any of the windows ([from, to] in
+ * the same clock), so that a stall straddling a window's edge still counts.
+ */
+export function frameIntervals(frameTimes, windows) {
+  const intervals = [];
+  for (let i = 1; i < frameTimes.length; i++) {
+    const start = frameTimes[i - 1];
+    const end = frameTimes[i];
+    if (windows.some(([from, to]) => end > from && start < to)) intervals.push(end - start);
+  }
+  return intervals;
+}
