@@ -20,7 +20,7 @@ export async function carouselRun({ browser, url, periods, progress }) {
     // The first insertion fills the empty carousel; every later one follows a slide-out.
     const wanted = periods + 2;
     const deadline = Date.now() + (wanted + 2) * PERIOD_MS + 10_000;
-    for (let seen = 0; seen < wanted; ) {
+    for (let seen = 0; seen < wanted;) {
       await page.waitForTimeout(1000);
       const count = await page.evaluate(() => window.__bench.insertions.length);
       if (count > seen) progress(`carousel insertion ${Math.min(count, wanted)}/${wanted}`);

@@ -3,11 +3,11 @@
 import { VIEWPORT } from "./browser.mjs";
 import { appProbe } from "./probes.mjs";
 
-async function inNewContext(browser, withProbe, use) {
+async function inNewContext(browser, withProbe, load) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     if (withProbe) await context.addInitScript(appProbe);
-    return await use(await context.newPage());
+    return await load(await context.newPage());
   } finally {
     await context.close();
   }

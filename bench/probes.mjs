@@ -39,6 +39,7 @@ export function appProbe() {
       bench.taps.push({
         letter: match[1],
         at: event.timeStamp,
+        mounted: null,
         background: null,
         animal: null,
         letterRow: null,
@@ -50,12 +51,15 @@ export function appProbe() {
   // Element timing only reports elements marked before they paint; the observer runs before that.
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === "splash-logo") bench.logoPainted = entry.renderTime || entry.loadTime;
+      if (entry.identifier === "splash-logo")
+        bench.logoPainted = entry.renderTime || entry.loadTime;
     }
   }).observe({ type: "element", buffered: true });
 
   const watchLogo = () => {
-    const logo = document.querySelector('img[alt="Zumbleby"]');
+    // The logo is named on its <img> or on a role="img" box around it.
+    const named = document.querySelector('img[alt="Zumbleby"], [role=img][aria-label="Zumbleby"]');
+    const logo = named?.tagName === "IMG" ? named : named?.querySelector("img");
     if (!logo) return;
     bench.logoInserted = performance.now();
     logo.setAttribute("elementtiming", "splash-logo");
@@ -79,6 +83,7 @@ export function appProbe() {
     );
     const square = [...document.querySelectorAll('[data-testid="picture-square"]')].at(-1);
     if (!heading || !square) return;
+    if (tap.mounted === null) tap.mounted = now;
     const animal = square.querySelector('[aria-label="Play animal sound"]')?.parentElement ?? null;
     if (tap.background === null && started(square.firstElementChild)) tap.background = now;
     if (tap.animal === null && started(animal)) tap.animal = now;

@@ -160,6 +160,11 @@ export function buildRows(results, { runs }) {
     latenessRow("Reveal 1 s: phrase spoken", tapDeviations("speech", 1000), runs),
     latenessRow("Reveal 2 s: animal fade", tapDeviations("animal", 2000), runs),
     latenessRow("Reveal 3 s: letter row fade", tapDeviations("letterRow", 3000), runs),
+    {
+      ...latenessRow("  letter page in the DOM after the tap", tapDeviations("mounted", 0), runs),
+      budget: "",
+      verdict: "info",
+    },
     latenessRow("Carousel period, 3 s", () => carousel().periods.map((p) => p - 3000), runs),
     framesRow("Frames, letter reveal", () => {
       const { taps, frames } = reveal();

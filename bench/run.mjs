@@ -34,7 +34,8 @@ const { values: options } = parseArgs({
   },
 });
 const runs = Number(options.runs);
-if (!Number.isInteger(runs) || runs < 2) throw new Error("--runs needs a whole number of at least 2");
+if (!Number.isInteger(runs) || runs < 2)
+  throw new Error("--runs needs a whole number of at least 2");
 
 const began = Date.now();
 const progress = (message) =>
@@ -106,7 +107,12 @@ async function buildEverything(work, moreAppsBaseUrl, webDir) {
   const failures = settled.filter((s) => s.status === "rejected").map((s) => s.reason.message);
   return {
     failures,
-    dirs: { web: webDir, maps: mapsDir, blank: join(blankDir, "dist"), android: join(work, "android") },
+    dirs: {
+      web: webDir,
+      maps: mapsDir,
+      blank: join(blankDir, "dist"),
+      android: join(work, "android"),
+    },
   };
 }
 
@@ -152,7 +158,9 @@ async function main() {
       android: androidSize(built.dirs.android),
     };
   });
-  results.packages = await measure("largest packages", async () => largestPackages(built.dirs.maps));
+  results.packages = await measure("largest packages", async () =>
+    largestPackages(built.dirs.maps),
+  );
   results.assets = await measure("assets", async () => directorySize(join(ROOT, "assets")));
 
   if (!buildError) {
@@ -190,7 +198,10 @@ async function main() {
   }
   console.log(`\nTook ${((Date.now() - began) / 1000).toFixed(0)} s.`);
   if (options.json) {
-    writeFileSync(options.json, `${JSON.stringify({ date: new Date(), runs, rows, results }, null, 2)}\n`);
+    writeFileSync(
+      options.json,
+      `${JSON.stringify({ date: new Date(), runs, rows, results }, null, 2)}\n`,
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 // Attributes a bundle's bytes to the packages its source map names, to see what weighs most.
+import { Buffer } from "node:buffer";
 import { gzipSync } from "node:zlib";
 
 const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";

@@ -28,7 +28,19 @@ const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 /** How the more-apps route answers a valid request, by mode; more modes can join this table. */
 /** @type {Readonly<Record<string, AppsAnswer>>} */
-const APPS_ANSWERS = Object.freeze({ normal: answerListing });
+const APPS_ANSWERS = Object.freeze({
+  normal: answerListing,
+  reset: answerThenReset,
+  trickle: answerByTrickle,
+  randomBytes: answerRandomBytes,
+  huge: answerHuge,
+  html500: answerHtml500,
+  redirectLoop: answerRedirectLoop,
+});
+
+const TRICKLE_INTERVAL_MS = 100;
+const TRICKLE_LIMIT_MS = 30_000;
+const HUGE_BYTES = 5 * 1024 * 1024;
 
 /** @returns {readonly Listing[]} */
 function loadApps(icons) {
@@ -73,9 +85,84 @@ function iconBase(request, catalogue) {
 
 /** @type {AppsAnswer} */
 function answerListing(request, response, catalogue) {
+  response.writeHead(200, { "Content-Type": "application/json" });
+  response.end(listingText(request, catalogue));
+}
+
+/** The listing's text, as the normal mode sends it. */
+function listingText(request, catalogue) {
   const base = iconBase(request, catalogue);
   const data = catalogue.apps.map((app) => ({ ...app, icon: base + app.icon }));
-  sendJson(response, 200, { success: 1, data, message: "Apps found" });
+  return JSON.stringify({ success: 1, data, message: "Apps found" });
+}
+
+/** Fault: half of the listing, then the connection is cut. */
+/** @type {AppsAnswer} */
+function answerThenReset(request, response, catalogue) {
+  const text = listingText(request, catalogue);
+  response.writeHead(200, { "Content-Type": "application/json", "Content-Length": text.length });
+  response.write(text.slice(0, text.length / 2), () => response.socket?.destroy());
+}
+
+/** Fault: the listing one byte every 100 ms, given up after 30 s. */
+/** @type {AppsAnswer} */
+function answerByTrickle(request, response, catalogue) {
+  const text = listingText(request, catalogue);
+  response.writeHead(200, { "Content-Type": "application/json" });
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (sent >= text.length || sent * TRICKLE_INTERVAL_MS >= TRICKLE_LIMIT_MS) {
+      clearInterval(timer);
+      response.end();
+      return;
+    }
+    response.write(text[sent]);
+    sent += 1;
+  }, TRICKLE_INTERVAL_MS);
+  response.on("close", () => clearInterval(timer));
+}
+
+/** Fault: bytes that are no text at all, the same ones every time. */
+/** @type {AppsAnswer} */
+function answerRandomBytes(_request, response) {
+  const bytes = Buffer.alloc(4096);
+  let seed = 42;
+  for (let i = 0; i < bytes.length; i++) {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    bytes[i] = seed & 0xff;
+  }
+  response.writeHead(200, { "Content-Type": "application/json" });
+  response.end(bytes);
+}
+
+/** Fault: a valid listing of 5 MB. */
+/** @type {AppsAnswer} */
+function answerHuge(request, response, catalogue) {
+  const base = iconBase(request, catalogue);
+  const entries = [];
+  let size = 0;
+  for (let i = 0; size < HUGE_BYTES; i++) {
+    const app = catalogue.apps[i % catalogue.apps.length];
+    const entry = JSON.stringify({ ...app, title: `${app.title} ${i}`, icon: base + app.icon });
+    entries.push(entry);
+    size += entry.length + 1;
+  }
+  response.writeHead(200, { "Content-Type": "application/json" });
+  response.end(`{"success":1,"data":[${entries.join(",")}],"message":"Apps found"}`);
+}
+
+/** Fault: a server error page. */
+/** @type {AppsAnswer} */
+function answerHtml500(_request, response) {
+  response.writeHead(500, { "Content-Type": "text/html; charset=utf-8" });
+  response.end("<!doctype html><html><body><h1>500 Internal Server Error</h1></body></html>");
+}
+
+/** Fault: a redirect to itself, for ever. */
+/** @type {AppsAnswer} */
+function answerRedirectLoop(request, response) {
+  response.writeHead(307, { Location: request.url ?? ROUTE });
+  response.end();
 }
 
 /** @param {unknown} value */
@@ -195,7 +282,8 @@ function handleIcon(request, response, catalogue, name, cors) {
  * Starts the service.
  * @param {{ port?: number, host?: string, allowedOrigins?: readonly string[], mode?: string }} [options]
  *   `allowedOrigins` are allowed besides the defaults; `mode` picks how valid requests are
- *   answered ("normal").
+ *   answered: "normal", or a fault: "reset", "trickle", "randomBytes", "huge", "html500",
+ *   "redirectLoop".
  * @returns {Promise<{ url: string, baseUrl: string, port: number, close(): Promise<void> }>}
  */
 export async function startMoreAppsServer({
@@ -266,6 +354,7 @@ function parseList(value) {
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const service = await startMoreAppsServer({
     port: Number(process.env.PORT ?? 8787),
+    mode: process.env.MODE ?? "normal",
     allowedOrigins: parseList(process.env.ALLOWED_ORIGINS),
   });
   console.log(`More-apps service on ${service.baseUrl}  (Ctrl+C stops it)`);

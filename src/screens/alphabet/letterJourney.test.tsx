@@ -80,9 +80,26 @@ describe("letters journey", () => {
     // The banners of home, the grid and the page.
     expect(platform.ads.liveBannerCount).toBe(3);
     expect(platform.speech.liveHandles).toHaveLength(1);
+    expect(platform.appLifecycle.listeners.size).toBe(1);
+    // Connectivity subscriptions last by design: one for home and one for each page made.
+    expect(platform.connectivity.subscriptions).toBe(1 + 201);
     expect(jest.getTimerCount()).toBe(0);
     expect(shownLetter()).toBe("A");
   }, 60_000);
+
+  it("keeps one working player through 50 trips to the background and back", async () => {
+    const platform = await openLetter("Letter D");
+    for (let trip = 0; trip < 50; trip++) {
+      platform.appLifecycle.emit("inactive", "hidden", "paused");
+      platform.appLifecycle.emit("hidden", "inactive", "resumed");
+    }
+    await advance(0);
+    expect(platform.sound.livePlayers).toHaveLength(1);
+    press("Play animal sound");
+    await advance(0);
+    expect(platform.sound.livePlayers[0]!.plays).toBe(1);
+    expect(platform.debugLog.lines.filter((l) => l === "IN RESUME")).toHaveLength(50);
+  });
 
   it("gives its sound up to the about screen and gets it back when that closes", async () => {
     const platform = await openLetter("Letter U");

@@ -1,0 +1,91 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { openHome } from "./support/app";
+import { collectConsole } from "./support/console";
+
+const appErrors = (errors: string[]) =>
+  errors.filter((e) => !/Failed to load resource|net::ERR_/.test(e));
+
+async function flap(page: Page, times: number, everyMs: number) {
+  for (let i = 0; i < times; i++) {
+    await page.context().setOffline(i % 2 === 0);
+    await page.waitForTimeout(everyMs);
+  }
+  await page.context().setOffline(false);
+}
+
+test("home takes 100 offline and online changes within 20 s", async ({ page }) => {
+  test.setTimeout(60_000);
+  const output = collectConsole(page);
+  await openHome(page);
+  await flap(page, 100, 190);
+  const carousel = page.getByRole("button", { name: "More apps" });
+  await expect(carousel).toBeVisible();
+  await expect(carousel.getByRole("img").or(carousel.getByText(/./)).first()).toBeVisible({
+    timeout: 8000,
+  });
+  await page.getByRole("button", { name: "Open", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Letter A", exact: true })).toBeVisible();
+  expect(appErrors(output.errors)).toEqual([]);
+});
+
+test("the more-apps screen takes 100 offline and online changes within 20 s", async ({ page }) => {
+  test.setTimeout(60_000);
+  const output = collectConsole(page);
+  await openHome(page);
+  const carousel = page.getByRole("button", { name: "More apps" });
+  await expect(carousel.getByText("Zumbleby Numbers")).toBeVisible({ timeout: 5000 });
+  await carousel.click();
+  await expect(page.getByRole("button", { name: "Install Puzzle Pals" })).toBeVisible();
+  await flap(page, 100, 190);
+  await expect(page.getByRole("button", { name: "Install Puzzle Pals" })).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
+  expect(appErrors(output.errors)).toEqual([]);
+});
+
+test("1,000 random taps across the screens leave the app working", async ({ page }) => {
+  test.setTimeout(180_000);
+  const output = collectConsole(page);
+  // Leaving for the store, the browser or out of the app would end the session being tested.
+  await page.addInitScript(() => {
+    window.open = () => null;
+    window.close = () => undefined;
+  });
+  await openHome(page, "?appOpen=nofill&adDelay=300");
+  let seed = 7;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
+  for (let tap = 0; tap < 1000; tap++) {
+    const targets = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"]')]
+        .filter((e) => !(e as HTMLElement).closest("[inert]"))
+        .map((e) => e.getBoundingClientRect())
+        .filter((r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight)
+        .map((r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 })),
+    );
+    const target = targets[Math.floor(random() * targets.length)];
+    if (target && random() > 0.05) await page.mouse.click(target.x, target.y);
+    else await page.goBack();
+    await page.waitForTimeout(random() < 0.1 ? 400 : 15);
+  }
+  expect(appErrors(output.errors)).toEqual([]);
+
+  // Back to home by the app's own ways out, then into the letters.
+  for (let step = 0; step < 12; step++) {
+    if (await page.getByRole("button", { name: "Open", exact: true }).isVisible()) break;
+    for (const name of ["NO", "Close ad", "Close", "Back"]) {
+      const control = page.getByRole("button", { name, exact: true });
+      if (await control.isVisible()) {
+        await control.click();
+        break;
+      }
+    }
+    await page.waitForTimeout(600);
+  }
+  await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "Open", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Letter A", exact: true })).toBeVisible();
+});
