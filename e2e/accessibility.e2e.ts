@@ -1,4 +1,4 @@
-import AxeBuilder from "@axe-core/playwright";
+import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 
 import { openHome, settled } from "./support/app";
@@ -8,14 +8,6 @@ const FORCED_BY_COLOURS = new Set(["color-contrast"]);
 
 async function seriousFindings(page: Page) {
   const results = await new AxeBuilder({ page }).analyze();
-  if (process.env.AXE_DEBUG)
-    console.log(
-      JSON.stringify(
-        results.violations.map((v) => [v.id, v.nodes.map((n) => n.html)]),
-        null,
-        1,
-      ),
-    );
   return results.violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .filter((v) => !FORCED_BY_COLOURS.has(v.id))
