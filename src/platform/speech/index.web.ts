@@ -1,13 +1,7 @@
-import type { SpeechEngine, SpeechHandle } from "./types";
+import { ENGINE_RATE_FACTOR, sameLanguage, SettingsHandle } from "./settingsHandle";
+import type { SpeechEngine } from "./types";
 
 const VOICE_WAIT_MS = 1000;
-// This engine's normal rate is 1.0, twice that of the app's 0-to-1 scale.
-const RATE_FACTOR = 2;
-
-function sameLanguage(voiceLang: string, language: string): boolean {
-  const normalise = (tag: string) => tag.replace("_", "-").toLowerCase();
-  return normalise(voiceLang) === normalise(language);
-}
 
 /** The voice list, waiting at most a second for the browser to fill it. */
 function voices(synth: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
@@ -24,39 +18,14 @@ function voices(synth: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
   });
 }
 
-class WebSpeechHandle implements SpeechHandle {
-  private language = "";
-  private volume = 1;
-  private rate = 0.5;
-  private pitch = 1;
-  private awaitCompletion = false;
-  private readonly pending = new Set<() => void>();
-
-  constructor(private readonly synth: SpeechSynthesis | undefined) {}
-
-  async awaitSpeakCompletion(enabled: boolean) {
-    this.awaitCompletion = enabled;
+class WebSpeechHandle extends SettingsHandle {
+  constructor(private readonly synth: SpeechSynthesis | undefined) {
+    super();
   }
 
   async isLanguageAvailable(language: string) {
     if (!this.synth) return false;
     return (await voices(this.synth)).some((voice) => sameLanguage(voice.lang, language));
-  }
-
-  async setLanguage(language: string) {
-    this.language = language;
-  }
-
-  async setVolume(volume: number) {
-    this.volume = volume;
-  }
-
-  async setSpeechRate(rate: number) {
-    this.rate = rate;
-  }
-
-  async setPitch(pitch: number) {
-    this.pitch = pitch;
   }
 
   speak(text: string): Promise<void> {
@@ -65,33 +34,23 @@ class WebSpeechHandle implements SpeechHandle {
     const utterance = new SpeechSynthesisUtterance(text);
     utterance.lang = this.language;
     utterance.volume = this.volume;
-    utterance.rate = this.rate * RATE_FACTOR;
+    utterance.rate = this.rate * ENGINE_RATE_FACTOR;
     utterance.pitch = this.pitch;
     const voice = synth.getVoices().find((v) => sameLanguage(v.lang, this.language));
     if (voice) utterance.voice = voice;
-    const spoken = new Promise<void>((resolve, reject) => {
-      const finish = () => {
-        this.pending.delete(finish);
-        resolve();
-      };
-      this.pending.add(finish);
-      utterance.onend = finish;
+    return this.utter((done, failed) => {
+      utterance.onend = done;
       utterance.onerror = (event) => {
-        this.pending.delete(finish);
-        // Cancelling our own speech is how stop works, not a failure.
-        if (event.error === "canceled" || event.error === "interrupted") resolve();
-        else reject(new Error(`Speech failed: ${event.error}`));
+        // Cancelling speech is how stop works, not a failure.
+        if (event.error === "canceled" || event.error === "interrupted") done();
+        else failed(new Error(`Speech failed: ${event.error}`));
       };
+      synth.speak(utterance);
     });
-    synth.speak(utterance);
-    if (this.awaitCompletion) return spoken;
-    spoken.catch(() => undefined);
-    return Promise.resolve();
   }
 
-  async stop() {
+  protected async stopEngine() {
     this.synth?.cancel();
-    for (const finish of [...this.pending]) finish();
   }
 }
 

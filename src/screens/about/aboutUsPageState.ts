@@ -4,6 +4,7 @@ import type { NativeAd } from "../../platform/ads/types";
 import type { PlatformServices } from "../../platform/types";
 import { settings } from "../../settings";
 import { _launchInBrowser, _rateApp } from "../../service/launchers";
+import { ScreenState } from "../screenState";
 
 export type AboutUsServices = Pick<
   PlatformServices,
@@ -17,27 +18,15 @@ export interface AboutUsView {
 }
 
 /** The about screen's state: the version, the native ad, and the two ways out of the app. */
-export class AboutUsPageState {
+export class AboutUsPageState extends ScreenState<AboutUsView> {
   readonly privacyPolicyUrl = privacyPolicyUrl(settings.privacyPolicyHost);
   private appVersion = "";
   private _ad: NativeAd | null = null;
   private isNativeAdLoaded = false;
-  private open = true;
-  private readonly listeners = new Set<() => void>();
-  private snapshot: AboutUsView = this.takeSnapshot();
 
-  constructor(private readonly services: AboutUsServices) {}
-
-  get view(): AboutUsView {
-    return this.snapshot;
+  constructor(private readonly services: AboutUsServices) {
+    super();
   }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   create(): void {
     void this._loadAppVersion();
@@ -45,9 +34,8 @@ export class AboutUsPageState {
   }
 
   close(): void {
-    this.open = false;
+    this.markClosed();
     this._ad?.dispose();
-    this.listeners.clear();
   }
 
   onRateMeTap = () => _rateApp(this.services, settings.ownPackageId);
@@ -65,7 +53,7 @@ export class AboutUsPageState {
   async _loadAppVersion(): Promise<void> {
     try {
       const version = await this.services.packageInfo.getVersionName();
-      if (!this.open) return;
+      if (!this.isOpen) return;
       this.appVersion = version;
       this.redraw();
     } catch {
@@ -78,7 +66,7 @@ export class AboutUsPageState {
     const { nativeAdUnitId } = new AdMobAdManager(this.services);
     const ad = ads.createNativeAd(nativeAdUnitId, {
       onAdLoaded: () => {
-        if (!this.open) return;
+        if (!this.isOpen) return;
         this.isNativeAdLoaded = true;
         this.redraw();
       },
@@ -92,13 +80,7 @@ export class AboutUsPageState {
     this.redraw();
   }
 
-  private redraw() {
-    if (!this.open) return;
-    this.snapshot = this.takeSnapshot();
-    for (const listener of this.listeners) listener();
-  }
-
-  private takeSnapshot(): AboutUsView {
+  protected takeSnapshot(): AboutUsView {
     return {
       appVersion: this.appVersion,
       nativeAd: this._ad,

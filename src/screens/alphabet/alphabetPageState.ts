@@ -9,6 +9,7 @@ import type { SoundPlayer } from "../../platform/sound/types";
 import type { SpeechHandle } from "../../platform/speech/types";
 import type { PlatformServices } from "../../platform/types";
 import { DatabaseHandler } from "../../service/databaseHandler";
+import { ScreenState } from "../screenState";
 import { FIRST_LETTER, LAST_LETTER, type AlphabetPage } from "./alphabetPage";
 
 export type AlphabetPageServices = Pick<
@@ -50,9 +51,9 @@ export interface AlphabetPageView {
 
 /**
  * The letter page's state and behaviour: its timed reveal, speech, animal sound, lifecycle
- * handling, banner and interstitial. The screen draws `view` and calls `redraw` listeners.
+ * handling, banner and interstitial.
  */
-export class AlphabetPageState {
+export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   readonly currentIndex: number;
   readonly speechEngine: SpeechHandle;
   languageAvailable: boolean | undefined;
@@ -65,22 +66,19 @@ export class AlphabetPageState {
   private isObjectVisible = false;
   private isLetterRowVisible = false;
 
-  private shown = true;
   private unregisterLifecycle: (() => void) | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly listeners = new Set<() => void>();
-  private snapshot: AlphabetPageView;
 
   constructor(
     private readonly page: AlphabetPage,
     private readonly services: AlphabetPageServices,
     private readonly navigator: AlphabetPageNavigator,
   ) {
+    super();
     this.currentIndex = page.letterIndex;
     this.speechEngine = services.speech.createHandle();
     this.soundPlayer = services.sound.create();
     this.interstitial = new LetterInterstitial(services);
-    this.snapshot = this.takeSnapshot();
   }
 
   get record(): Book {
@@ -88,17 +86,6 @@ export class AlphabetPageState {
     if (!record) throw new Error(`No letter at index ${this.currentIndex}`);
     return record;
   }
-
-  get view(): AlphabetPageView {
-    return this.snapshot;
-  }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   /** The creation steps, in order; nothing here is waited for. */
   create(): void {
@@ -108,14 +95,14 @@ export class AlphabetPageState {
     if (INTERSTITIAL_LETTERS.includes(this.currentIndex)) this.interstitial._createInterstitialAd();
     this.after(REVEAL_STEP_MS, () => this.revealStep1());
     this.bannerAd = loadInlineBanner(this.services, (ad) => {
-      if (!this.shown) return;
+      if (!this.isOpen) return;
       this.bannerAd = ad;
       this.isBannerLoaded = true;
       this.redraw();
     });
     this.redraw();
     void Helper.isInternetConnectedWithCallback(this.services, (connected) => {
-      if (!this.shown) return;
+      if (!this.isOpen) return;
       internetStatus.isInternetConnected = connected;
       this.redraw();
     });
@@ -129,11 +116,10 @@ export class AlphabetPageState {
     this.soundPlayer.release();
     this.bannerAd?.dispose();
     this.page.isPageActive = false;
-    this.shown = false;
+    this.markClosed();
     this.interstitial.release();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.listeners.clear();
   }
 
   onNextTap = () => this.step(this.currentIndex + 1);
@@ -164,7 +150,7 @@ export class AlphabetPageState {
     this.unregisterLifecycle?.();
     this.unregisterLifecycle = null;
     void this.navigator.openAboutUs().then((result) => {
-      if (result !== true || !this.shown) return;
+      if (result !== true || !this.isOpen) return;
       this.registerLifecycle();
       this.soundPlayer = this.services.sound.create();
     });
@@ -245,14 +231,7 @@ export class AlphabetPageState {
     request.catch(() => undefined);
   }
 
-  /** Redraws the page, unless it has closed. */
-  private redraw() {
-    if (!this.shown) return;
-    this.snapshot = this.takeSnapshot();
-    for (const listener of this.listeners) listener();
-  }
-
-  private takeSnapshot(): AlphabetPageView {
+  protected takeSnapshot(): AlphabetPageView {
     return {
       currentIndex: this.currentIndex,
       isObjectEnlarged: this.isObjectEnlarged,

@@ -7,6 +7,7 @@ import { unobserved } from "../../helper/unobserved";
 import type { BannerAd } from "../../platform/ads/types";
 import type { PlatformServices } from "../../platform/types";
 import { homeMoreAppApi } from "../../service/moreAppApi";
+import { ScreenState } from "../screenState";
 import { MoreAppsCarousel } from "./carousel";
 
 export type DashBoardServices = Pick<
@@ -20,35 +21,21 @@ export interface DashBoardView extends InlineBannerState {
 }
 
 /** The home screen's state: analytics, system bars, the more-apps list, its carousel and banner. */
-export class DashBoardPageState {
+export class DashBoardPageState extends ScreenState<DashBoardView> {
   readonly carousel: MoreAppsCarousel;
   private bannerAd: BannerAd | null = null;
   private isBannerLoaded = false;
-  private open = true;
-  private readonly listeners = new Set<() => void>();
-  private snapshot: DashBoardView;
 
   constructor(
     private readonly services: DashBoardServices,
     private readonly now: () => Date = () => new Date(),
   ) {
+    super();
     this.carousel = new MoreAppsCarousel(
       () => internetStatus.isInternetConnected,
       () => this.redraw(),
     );
-    this.snapshot = this.takeSnapshot();
   }
-
-  get view(): DashBoardView {
-    return this.snapshot;
-  }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   /** The creation steps, in order; none waits for the one before. */
   create(): void {
@@ -72,7 +59,7 @@ export class DashBoardPageState {
       this.onConnectivity(connected),
     );
     this.bannerAd = loadInlineBanner(this.services, (ad) => {
-      if (!this.open) return;
+      if (!this.isOpen) return;
       this.bannerAd = ad;
       this.isBannerLoaded = true;
       this.redraw();
@@ -81,10 +68,9 @@ export class DashBoardPageState {
   }
 
   close(): void {
-    this.open = false;
+    this.markClosed();
     this.bannerAd?.dispose();
     this.carousel.close();
-    this.listeners.clear();
   }
 
   moreAppApi() {
@@ -92,7 +78,7 @@ export class DashBoardPageState {
   }
 
   private async onConnectivity(connected: boolean) {
-    if (!this.open) return;
+    if (!this.isOpen) return;
     if (connected) {
       internetStatus.isInternetConnected = true;
       if (this.carousel.carouselItems.length === 0) {
@@ -107,13 +93,7 @@ export class DashBoardPageState {
     this.redraw();
   }
 
-  private redraw() {
-    if (!this.open) return;
-    this.snapshot = this.takeSnapshot();
-    for (const listener of this.listeners) listener();
-  }
-
-  private takeSnapshot(): DashBoardView {
+  protected takeSnapshot(): DashBoardView {
     return {
       isInternetConnected: internetStatus.isInternetConnected,
       carouselItems: [...this.carousel.carouselItems],

@@ -1,0 +1,39 @@
+/**
+ * What a screen shows, kept outside React: the screen draws `view` and redraws when it changes.
+ * Once the screen has closed, nothing redraws it any more.
+ */
+export abstract class ScreenState<View> {
+  private readonly listeners = new Set<() => void>();
+  private snapshot: View | null = null;
+  private closed = false;
+
+  get view(): View {
+    this.snapshot ??= this.takeSnapshot();
+    return this.snapshot;
+  }
+
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Redraws the screen, unless it has closed. */
+  protected redraw(): void {
+    if (this.closed) return;
+    this.snapshot = this.takeSnapshot();
+    for (const listener of this.listeners) listener();
+  }
+
+  protected markClosed(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  protected abstract takeSnapshot(): View;
+}
