@@ -15,18 +15,37 @@ import { gzipSync } from "node:zlib";
 
 import { bytesByPackage } from "./sourceMap.mjs";
 
+/** Process groups of the builds still running. */
 const running = new Set();
 
-/** Stops every build still running, e.g. when the benchmark is interrupted. */
-export function stopBuilds() {
-  for (const child of running) {
-    try {
-      // Each build runs in its own process group, so Metro's workers go with it.
-      process.kill(-child.pid, "SIGTERM");
-    } catch {
-      // Already gone.
-    }
+const groupAlive = (pgid) => {
+  try {
+    process.kill(-pgid, 0);
+    return true;
+  } catch {
+    return false;
   }
+};
+
+/** Stops every build still running, with Metro's workers, and waits until they have gone. */
+export function stopBuilds() {
+  return Promise.all(
+    [...running].map(async (pgid) => {
+      const signal = (name) => {
+        try {
+          process.kill(-pgid, name);
+        } catch {
+          // Already gone.
+        }
+      };
+      signal("SIGTERM");
+      for (let waited = 0; groupAlive(pgid); waited += 100) {
+        if (waited === 5000) signal("SIGKILL");
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      running.delete(pgid);
+    }),
+  );
 }
 
 /**
@@ -40,15 +59,16 @@ export function runBuild({ command, args, cwd, env = {}, logFile, tmpDir }) {
     cwd,
     env: { ...process.env, ...env, TMPDIR: tmpDir },
     stdio: ["ignore", "pipe", "pipe"],
+    // Its own process group, so that stopping it stops Metro's workers too.
     detached: true,
   });
-  running.add(child);
+  running.add(child.pid);
   child.stdout.pipe(log);
   child.stderr.pipe(log);
   return new Promise((resolve, reject) => {
     child.once("error", reject);
     child.once("exit", (code, signal) => {
-      running.delete(child);
+      if (code !== null) running.delete(child.pid);
       log.end(() => {
         if (code === 0) return resolve();
         const tail = readFileSync(logFile, "utf8").split("\n").slice(-15).join("\n");

@@ -70,15 +70,15 @@ function framesRow(measure, intervals) {
   });
 }
 
-function memoryRow(measure, key, format, results) {
+function memoryRow(measure, key, format, results, kind = "budget") {
   return row(measure, () => {
     const snapshots = need(results.memory);
     const [first, last] = [snapshots[0], snapshots.at(-1)];
     const ratio = last[key] / first[key];
     return {
       figure: `${format(last[key])} after ${last.steps} vs ${format(first[key])} after ${first.steps} (${times(ratio)})`,
-      budget: `≤ ${times(BUDGETS.memoryRatio)}`,
-      verdict: verdict(ratio <= BUDGETS.memoryRatio),
+      budget: kind === "info" ? "" : `≤ ${times(BUDGETS.memoryRatio)}`,
+      verdict: kind === "info" ? "info" : verdict(ratio <= BUDGETS.memoryRatio),
     };
   });
 }
@@ -90,6 +90,12 @@ export function buildRows(results, { runs }) {
   const loads = () => need(results.coldLoads);
   const tapDeviations = (key, offset) => () =>
     reveal().taps.map((tap) => (tap[key] === null ? null : tap[key] - tap.at - offset));
+  // The reveal is scheduled from the page's creation, which the page appearing marks.
+  const pageDeviations = (key, offset) => () =>
+    reveal().taps.map((tap) =>
+      tap[key] === null || tap.mounted === null ? null : tap[key] - tap.mounted - offset,
+    );
+  const info = (entry) => ({ ...entry, budget: "", verdict: "info" });
 
   return [
     row("Initial JS, gzip", () => {
@@ -122,7 +128,7 @@ export function buildRows(results, { runs }) {
       }),
     ),
     row("Android bundle (.hbc)", () => ({
-      figure: MB(sizes().android.bytes),
+      figure: MB(need(results.android).bytes),
       budget: "",
       verdict: "info",
     })),
@@ -137,34 +143,36 @@ export function buildRows(results, { runs }) {
         verdict: verdict(ratio <= BUDGETS.startRatio),
       };
     }),
+    // The splash schedules its hand-over from its creation, which the logo appearing marks.
     latenessRow(
-      "Splash hand-over, 4 s after navigation",
-      () => loads().app.map((load) => (load.openAt === null ? null : load.openAt - 4000)),
+      "Splash hand-over, 4 s after the splash was created",
+      () =>
+        loads().app.map((load) =>
+          load.openAt === null || load.logoInserted === null
+            ? null
+            : load.openAt - load.logoInserted - 4000,
+        ),
       runs,
     ),
-    {
-      ...latenessRow(
-        "  same, 4 s after the splash mounted",
-        () =>
-          loads().app.map((load) =>
-            load.openAt === null || load.logoInserted === null
-              ? null
-              : load.openAt - load.logoInserted - 4000,
-          ),
+    info(
+      latenessRow(
+        "  same, counted from navigation start",
+        () => loads().app.map((load) => (load.openAt === null ? null : load.openAt - 4000)),
         runs,
       ),
-      budget: "",
-      verdict: "info",
-    },
-    latenessRow("Reveal 1 s: background fade", tapDeviations("background", 1000), runs),
-    latenessRow("Reveal 1 s: phrase spoken", tapDeviations("speech", 1000), runs),
-    latenessRow("Reveal 2 s: animal fade", tapDeviations("animal", 2000), runs),
-    latenessRow("Reveal 3 s: letter row fade", tapDeviations("letterRow", 3000), runs),
-    {
-      ...latenessRow("  letter page in the DOM after the tap", tapDeviations("mounted", 0), runs),
-      budget: "",
-      verdict: "info",
-    },
+    ),
+    latenessRow("Reveal 1 s: background fade", pageDeviations("background", 1000), runs),
+    latenessRow("Reveal 1 s: phrase spoken", pageDeviations("speech", 1000), runs),
+    latenessRow("Reveal 2 s: animal fade", pageDeviations("animal", 2000), runs),
+    latenessRow("Reveal 3 s: letter row fade", pageDeviations("letterRow", 3000), runs),
+    info(latenessRow("  letter page in the DOM after the tap", tapDeviations("mounted", 0), runs)),
+    info(
+      latenessRow(
+        "  letter row fade, counted from the tap",
+        tapDeviations("letterRow", 3000),
+        runs,
+      ),
+    ),
     latenessRow("Carousel period, 3 s", () => carousel().periods.map((p) => p - 3000), runs),
     framesRow("Frames, letter reveal", () => {
       const { taps, frames } = reveal();
@@ -178,6 +186,7 @@ export function buildRows(results, { runs }) {
     }),
     memoryRow("JS heap after GC", "heapUsed", MB, results),
     memoryRow("DOM nodes after GC", "domNodes", String, results),
+    memoryRow("  elements in the document", "elements", String, results, "info"),
     row("assets/ total", () => {
       const bytes = need(results.assets);
       return {

@@ -4,7 +4,7 @@ import { appProbe } from "./probes.mjs";
 
 const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
 /** The last fade ends 4 s after the tap. */
-export const REVEAL_END_MS = 4000;
+const REVEAL_END_MS = 4000;
 
 export async function revealRuns({ browser, url, runs, progress }) {
   const context = await browser.newContext({ viewport: VIEWPORT });

@@ -1,6 +1,7 @@
 // npm run bench: builds the app and a blank Expo app, measures size, start, timing, smoothness,
 // memory and assets, and prints one table. A report, not a test: it exits 0 when budgets fail.
 //   node bench/run.mjs [--runs 20] [--json results.json] [--keep]
+import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -34,16 +35,19 @@ const { values: options } = parseArgs({
   },
 });
 const runs = Number(options.runs);
-if (!Number.isInteger(runs) || runs < 2)
-  throw new Error("--runs needs a whole number of at least 2");
+if (!Number.isInteger(runs) || runs < 2) {
+  console.error("bench: --runs needs a whole number of at least 2");
+  process.exit(2);
+}
 
 const began = Date.now();
 const progress = (message) =>
   console.error(`[bench ${((Date.now() - began) / 1000).toFixed(0).padStart(4)} s] ${message}`);
 
 const cleanups = [];
+let stopping = false;
 async function cleanUp() {
-  stopBuilds();
+  await stopBuilds();
   while (cleanups.length > 0) {
     try {
       await cleanups.pop()();
@@ -58,12 +62,14 @@ for (const [signal, code] of [
 ]) {
   process.once(signal, () => {
     progress(`${signal}: cleaning up`);
+    stopping = true;
     void cleanUp().finally(() => process.exit(code));
   });
 }
 
 /** Runs one measurement; a failure is kept as that measurement's result, and the rest go on. */
 async function measure(name, work) {
+  if (stopping) return { error: "interrupted" };
   progress(`${name}…`);
   try {
     return { value: await work() };
@@ -71,6 +77,23 @@ async function measure(name, work) {
     progress(`${name} failed: ${error.message}`);
     return { error: error.message.split("\n")[0] };
   }
+}
+
+/** The commit measured, marked when the work tree had changes. */
+function revision() {
+  try {
+    const args = ["describe", "--always", "--dirty"];
+    return execFileSync("git", args, { cwd: ROOT, encoding: "utf8" }).trim();
+  } catch {
+    return "no git revision";
+  }
+}
+
+function closeServer(server) {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
 }
 
 async function buildEverything(work, moreAppsBaseUrl, webDir) {
@@ -103,8 +126,12 @@ async function buildEverything(work, moreAppsBaseUrl, webDir) {
     ),
     android: npmBuild("android", "build:android", join(work, "android")),
   };
+  const names = Object.keys(builds);
   const settled = await Promise.allSettled(Object.values(builds));
-  const failures = settled.filter((s) => s.status === "rejected").map((s) => s.reason.message);
+  // A failed build leaves out only what needs it; the source maps fail with the web build too.
+  const failures = Object.fromEntries(
+    settled.flatMap((s, i) => (s.status === "rejected" ? [[names[i], s.reason.message]] : [])),
+  );
   return {
     failures,
     dirs: {
@@ -126,7 +153,9 @@ async function main() {
     return;
   }
   const work = mkdtempSync(join(tmpdir(), "zumbleby-bench-"));
-  if (!options.keep) cleanups.push(() => rmSync(work, { recursive: true, force: true }));
+  if (!options.keep) {
+    cleanups.push(() => rmSync(work, { recursive: true, force: true, maxRetries: 3 }));
+  }
   progress(`working in ${work}`);
 
   // The web server starts first, on a free port, so the more-apps service can allow its origin
@@ -136,7 +165,7 @@ async function main() {
   mkdirSync(webDir);
   writeFileSync(join(webDir, "index.html"), "building\n");
   const webServer = await serveWeb({ root: webDir, port: 0 });
-  cleanups.push(() => new Promise((resolve) => webServer.close(resolve)));
+  cleanups.push(() => closeServer(webServer));
   const webPort = webServer.address().port;
   const service = await startMoreAppsServer({
     port: 0,
@@ -146,26 +175,31 @@ async function main() {
 
   progress("building the web app, the blank app and the Android bundle");
   const built = await buildEverything(work, `http://localhost:${service.port}/apis/`, webDir);
-  for (const failure of built.failures) progress(`build failed: ${failure}`);
-  const buildError = built.failures[0]?.split("\n")[0];
+  if (stopping) return;
+  for (const failure of Object.values(built.failures)) progress(`build failed: ${failure}`);
+  const needBuild = (name) => {
+    const failure = built.failures[name];
+    if (failure) throw new Error(`the ${name} build failed: ${failure.split("\n")[0]}`);
+  };
 
   const results = {};
   results.sizes = await measure("sizes", async () => {
-    if (buildError) throw new Error(buildError);
-    return {
-      app: webSizes(built.dirs.web),
-      blank: webSizes(built.dirs.blank),
-      android: androidSize(built.dirs.android),
-    };
+    needBuild("web");
+    needBuild("blank");
+    return { app: webSizes(built.dirs.web), blank: webSizes(built.dirs.blank) };
+  });
+  results.android = await measure("Android bundle", async () => {
+    needBuild("android");
+    return androidSize(built.dirs.android);
   });
   results.packages = await measure("largest packages", async () =>
     largestPackages(built.dirs.maps),
   );
   results.assets = await measure("assets", async () => directorySize(join(ROOT, "assets")));
 
-  if (!buildError) {
+  if (!built.failures.web && !built.failures.blank && !stopping) {
     const blankServer = await serveWeb({ root: built.dirs.blank, port: 0 });
-    cleanups.push(() => new Promise((resolve) => blankServer.close(resolve)));
+    cleanups.push(() => closeServer(blankServer));
     const browser = await launchChromium(executablePath);
     cleanups.push(() => browser.close());
     const appUrl = `http://localhost:${webPort}/?ads=nofill`;
@@ -182,8 +216,9 @@ async function main() {
     );
   }
 
+  if (stopping) return;
   const rows = buildRows(results, { runs });
-  console.log(`\nZumbleby benchmark, ${new Date().toISOString()}, ${runs} runs\n`);
+  console.log(`\nZumbleby benchmark, ${new Date().toISOString()}, ${revision()}, ${runs} runs\n`);
   console.log(formatTable(rows));
   if (results.packages.value) {
     console.log("\nLargest packages in the initial JavaScript (raw; gzip of each on its own):");

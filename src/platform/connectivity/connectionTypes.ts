@@ -5,37 +5,48 @@ export function sameTypes(a: readonly ConnectionType[], b: readonly ConnectionTy
 }
 
 /**
- * A monitor over a platform source that may repeat itself: it reports only lists that differ
- * from the one reported before.
+ * A monitor over a platform source that may repeat itself: it reports only lists that differ from
+ * the one reported before. Every subscriber shares one watch of the source, so that subscriptions
+ * that last for the whole process cost little each.
  */
 export function dedupedMonitor(source: {
   read(): Promise<ConnectionType[]>;
   watch(onChange: () => void): Unsubscribe;
 }): ConnectivityMonitor {
+  const listeners = new Set<(types: ConnectionType[]) => void>();
+  let last: ConnectionType[] | null = null;
+  let unwatch: Unsubscribe | null = null;
+
+  const onSourceChange = () => {
+    source.read().then(
+      (types) => {
+        if (last && sameTypes(last, types)) return;
+        last = types;
+        for (const listener of [...listeners]) listener([...types]);
+      },
+      () => undefined,
+    );
+  };
+
   return {
     checkConnectivity: () => source.read(),
     onConnectivityChanged(listener) {
-      let last: ConnectionType[] | null = null;
-      let stopped = false;
-      void source.read().then(
-        (types) => {
-          last ??= types;
-        },
-        () => undefined,
-      );
-      const unwatch = source.watch(() => {
-        void source.read().then(
+      listeners.add(listener);
+      if (!unwatch) {
+        source.read().then(
           (types) => {
-            if (stopped || (last && sameTypes(last, types))) return;
-            last = types;
-            listener(types);
+            last ??= types;
           },
           () => undefined,
         );
-      });
+        unwatch = source.watch(onSourceChange);
+      }
       return () => {
-        stopped = true;
-        unwatch();
+        listeners.delete(listener);
+        if (listeners.size === 0 && unwatch) {
+          unwatch();
+          unwatch = null;
+        }
       };
     },
   };

@@ -101,11 +101,11 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
       this.redraw();
     });
     this.redraw();
-    void Helper.isInternetConnectedWithCallback(this.services, (connected) => {
-      if (!this.isOpen) return;
-      internetStatus.isInternetConnected = connected;
-      this.redraw();
-    });
+    // The subscription outlives the page by design; it must not keep the closed page alive.
+    const page = new WeakRef(this);
+    void Helper.isInternetConnectedWithCallback(this.services, (connected) =>
+      page.deref()?.onConnectivity(connected),
+    );
   }
 
   /** The closing steps, in order, when the page leaves the navigation stack. */
@@ -120,6 +120,12 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.interstitial.release();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+  }
+
+  private onConnectivity(connected: boolean) {
+    if (!this.isOpen) return;
+    internetStatus.isInternetConnected = connected;
+    this.redraw();
   }
 
   onNextTap = () => this.step(this.currentIndex + 1);
