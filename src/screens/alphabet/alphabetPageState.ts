@@ -101,10 +101,9 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
       this.redraw();
     });
     this.redraw();
-    // The subscription outlives the page by design; it must not keep the closed page alive.
-    const page = new WeakRef(this);
-    void Helper.isInternetConnectedWithCallback(this.services, (connected) =>
-      page.deref()?.onConnectivity(connected),
+    void Helper.isInternetConnectedWithCallback(
+      this.services,
+      AlphabetPageState.connectivityCallback(new WeakRef(this)),
     );
   }
 
@@ -120,6 +119,14 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.interstitial.release();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+  }
+
+  /**
+   * The subscription outlives the page by design, so its callback must not keep a closed page
+   * alive: it holds the page weakly, and is made outside any method whose scope holds the page.
+   */
+  private static connectivityCallback(page: WeakRef<AlphabetPageState>) {
+    return (connected: boolean) => page.deref()?.onConnectivity(connected);
   }
 
   private onConnectivity(connected: boolean) {
