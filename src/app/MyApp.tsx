@@ -8,8 +8,8 @@ import { linking } from "./navigation/linking";
 import { RootStack } from "./navigation/RootStack";
 import { reportUiError } from "./uiErrorHook";
 
-export const APP_TITLE = "Zumbleby";
-export const APP_LOCALE = "en-US";
+const APP_TITLE = "Zumbleby";
+const APP_LOCALE = "en-US";
 
 class UiErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };

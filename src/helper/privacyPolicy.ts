@@ -2,7 +2,7 @@
 const HOST_NAME =
   /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/i;
 
-export function isHostName(host: string): boolean {
+function isHostName(host: string): boolean {
   return HOST_NAME.test(host);
 }
 

@@ -5,7 +5,7 @@ import type { PlatformServices } from "../../platform/types";
 type BannerServices = Pick<PlatformServices, "ads" | "debugLog">;
 
 /** The lines written when an inline banner has loaded, from its response information. */
-export function bannerLoadedLines(ad: BannerAd): string[] {
+function bannerLoadedLines(ad: BannerAd): string[] {
   const info = ad.responseInfo;
   const lines = [
     "✅ Inline banner loaded!",

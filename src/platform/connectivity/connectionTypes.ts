@@ -1,6 +1,6 @@
 import type { ConnectionType, ConnectivityMonitor, Unsubscribe } from "./types";
 
-export function sameTypes(a: readonly ConnectionType[], b: readonly ConnectionType[]): boolean {
+function sameTypes(a: readonly ConnectionType[], b: readonly ConnectionType[]): boolean {
   return a.length === b.length && a.every((type, i) => type === b[i]);
 }
 

@@ -88,8 +88,6 @@ export class FakeSpeechHandle implements SpeechHandle {
       entry.answer.resolve(
         call.op === "isLanguageAvailable" ? this.engine.languageAvailable : undefined,
       );
-    } else if (this.engine.autoAnswer && this.engine.autoCompleteSpeech) {
-      entry.answer.resolve(undefined);
     } else {
       this.pending.push(entry);
     }
@@ -100,7 +98,6 @@ export class FakeSpeechHandle implements SpeechHandle {
 export class FakeSpeechEngine implements SpeechEngine {
   readonly handles: FakeSpeechHandle[] = [];
   autoAnswer = true;
-  autoCompleteSpeech = false;
   languageAvailable = true;
   failing = false;
 

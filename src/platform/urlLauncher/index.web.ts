@@ -1,13 +1,5 @@
+import { isWebAddress } from "../../helper/webAddress";
 import type { UrlLauncher } from "./types";
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "https:" || protocol === "http:";
-  } catch {
-    return false;
-  }
-}
 
 export const urlLauncher = {
   canLaunch: async (url) => isWebAddress(url),
