@@ -96,3 +96,33 @@ test("a 5 MB list fills the carousel and the more-apps grid", async ({ page }) =
     service.close();
   }
 });
+
+test("No Internet still shows when the animation player could not be fetched in time", async ({
+  page,
+  context,
+}) => {
+  const output = collectConsole(page);
+  let reachable = false;
+  await page.route(/dotlottie-player\.wasm|lottiePlayer/, (route) =>
+    reachable ? route.continue() : route.abort(),
+  );
+  await openHome(page);
+  const carousel = page.getByRole("button", { name: "More apps" });
+  await expect(carousel.getByText("Zumbleby Numbers")).toBeVisible({ timeout: 5000 });
+  await carousel.click();
+  await expect(page.getByRole("button", { name: "Install Puzzle Pals" })).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText("No Internet")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
+  expect(appErrors(output.errors)).toEqual([]);
+  reachable = true;
+  await context.setOffline(false);
+  await expect(page.getByRole("button", { name: "Install Puzzle Pals" })).toBeVisible();
+  await context.setOffline(true);
+  // Fetched when the connection came back, the player now draws the animation offline.
+  await expect(page.getByTestId("no-internet-animation").locator("canvas")).toBeVisible();
+  await context.setOffline(false);
+  await page.getByRole("button", { name: "Back" }).click();
+  await stillNavigable(page);
+  expect(appErrors(output.errors)).toEqual([]);
+});

@@ -67,6 +67,7 @@ test("the more-apps screen lists the maker's other apps and goes offline to No I
 
   await context.setOffline(true);
   await expect(page.getByText("No Internet")).toBeVisible();
+  await expect(page.getByTestId("no-internet-animation").locator("canvas")).toBeVisible();
   await context.setOffline(false);
   await expect(page.getByRole("button", { name: "Install Puzzle Pals" })).toBeVisible();
 

@@ -8,7 +8,7 @@ export function playFromWasm(address: string): void {
   setWasmUrl(address);
 }
 
-export default function LottiePlayer({ source, size, testID }: AnimationViewProps) {
+export default function LottiePlayer({ source, size }: AnimationViewProps) {
   // On web the player sizes itself from webStyle, not style.
   return (
     <LottieView
@@ -17,7 +17,6 @@ export default function LottiePlayer({ source, size, testID }: AnimationViewProp
       loop
       webStyle={{ width: size, height: size }}
       style={{ width: size, height: size }}
-      testID={testID}
     />
   );
 }
