@@ -116,8 +116,13 @@ test("No Internet still shows when the animation player could not be fetched in 
   await expect(page.getByRole("button", { name: "Back" })).toBeVisible();
   expect(appErrors(output.errors)).toEqual([]);
   reachable = true;
+  const refetched = Promise.all([
+    page.waitForResponse(/lottiePlayer/),
+    page.waitForResponse(/dotlottie-player\.wasm/).then((response) => response.finished()),
+  ]);
   await context.setOffline(false);
   await expect(page.getByRole("button", { name: "Install Puzzle Pals" })).toBeVisible();
+  await refetched;
   await context.setOffline(true);
   // Fetched when the connection came back, the player now draws the animation offline.
   await expect(page.getByTestId("no-internet-animation").locator("canvas")).toBeVisible();

@@ -60,11 +60,16 @@ test("the more-apps screen lists the maker's other apps and goes offline to No I
   await openHome(page);
   const carousel = page.getByRole("button", { name: "More apps" });
   await expect(carousel.getByText("Zumbleby Numbers")).toBeVisible({ timeout: 5000 });
+  const wasmFetched = page
+    .waitForResponse(/dotlottie-player\.wasm/)
+    .then((response) => response.finished());
   await carousel.click();
   await expect(page.getByRole("button", { name: "Install Zumbleby Numbers" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Install Puzzle Pals" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Install Zumbleby", exact: true })).toHaveCount(0);
 
+  // The animation plays offline from what the screen fetched when it opened.
+  await wasmFetched;
   await context.setOffline(true);
   await expect(page.getByText("No Internet")).toBeVisible();
   await expect(page.getByTestId("no-internet-animation").locator("canvas")).toBeVisible();

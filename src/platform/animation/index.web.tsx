@@ -8,12 +8,21 @@ const WASM_ADDRESS = "/dotlottie-player.wasm";
 
 type PlayerModule = typeof import("./lottiePlayer.web");
 
-let wasmAddress = WASM_ADDRESS;
+let playerModule: PlayerModule | null = null;
+let wasmInMemory: string | null = null;
+/** The player, once both its chunk and its WebAssembly are in memory; until then, none. */
 let player: PlayerModule | null = null;
-let loadingPlayer: Promise<PlayerModule> | null = null;
+let loadingPlayer: Promise<void> | null = null;
 let loadingWasm: Promise<void> | null = null;
 let retryArmed = false;
 const playerListeners = new Set<() => void>();
+
+function announceIfReady(): void {
+  if (!playerModule || !wasmInMemory || player) return;
+  playerModule.playFromWasm(wasmInMemory);
+  player = playerModule;
+  for (const listener of playerListeners) listener();
+}
 
 /** After a failed fetch, what the player needs is fetched again once the browser is back online. */
 function retryWhenOnline(): void {
@@ -29,22 +38,16 @@ function retryWhenOnline(): void {
   );
 }
 
-/**
- * The player's chunk, fetched once. The bundler's loader fetches a chunk again at every import,
- * so the module is kept here; a failed fetch is forgotten so that it can be tried again.
- */
-function loadPlayer(): Promise<PlayerModule> {
+// The bundler's loader fetches a chunk again at every import, so the module is kept here.
+function loadPlayer(): Promise<void> {
   loadingPlayer ??= import("./lottiePlayer.web").then(
     (loaded) => {
-      loaded.playFromWasm(wasmAddress);
-      player = loaded;
-      for (const listener of playerListeners) listener();
-      return loaded;
+      playerModule = loaded;
+      announceIfReady();
     },
-    (error: unknown) => {
+    () => {
       loadingPlayer = null;
       retryWhenOnline();
-      throw error;
     },
   );
   return loadingPlayer;
@@ -56,8 +59,8 @@ function loadWasm(): Promise<void> {
       response.ok ? response.blob() : Promise.reject(new Error(response.statusText)),
     )
     .then((wasm) => {
-      wasmAddress = URL.createObjectURL(wasm);
-      player?.playFromWasm(wasmAddress);
+      wasmInMemory = URL.createObjectURL(wasm);
+      announceIfReady();
     })
     .catch(() => {
       loadingWasm = null;
@@ -66,10 +69,10 @@ function loadWasm(): Promise<void> {
   return loadingWasm;
 }
 
-// Both the player and its WebAssembly are fetched now and kept in memory, so that the animation
-// still starts once the browser is offline.
+// Both the player and its WebAssembly are fetched ahead and kept in memory: the animation is
+// shown while the browser is offline, when neither could be fetched any more.
 function preload(): void {
-  loadPlayer().catch(() => undefined);
+  void loadPlayer();
   void loadWasm();
 }
 
@@ -78,12 +81,12 @@ function subscribeToPlayer(listener: () => void): () => void {
   return () => playerListeners.delete(listener);
 }
 
-// The box keeps its place and test id whether or not the player has arrived yet: a player that
-// cannot be fetched leaves it empty rather than failing the screen.
+// The box keeps its place and test id whether or not the player is ready: one that could not be
+// fetched leaves it empty rather than failing the screen.
 function AnimationView({ source, size, testID }: AnimationViewProps) {
   const LottiePlayer = useSyncExternalStore(subscribeToPlayer, () => player)?.default;
   useEffect(() => {
-    if (!player) loadPlayer().catch(() => undefined);
+    if (!player) preload();
   }, []);
   return (
     <View testID={testID} style={{ width: size, height: size }}>
