@@ -10,17 +10,15 @@ type PlayerModule = typeof import("./lottiePlayer.web");
 
 let playerModule: PlayerModule | null = null;
 let wasmInMemory: string | null = null;
-/** The player, once both its chunk and its WebAssembly are in memory; until then, none. */
-let player: PlayerModule | null = null;
-let loadingPlayer: Promise<void> | null = null;
-let loadingWasm: Promise<void> | null = null;
 let retryArmed = false;
 const playerListeners = new Set<() => void>();
 
+/** The player, once both its chunk and its WebAssembly are in memory; until then, none. */
+const readyPlayer = () => (playerModule && wasmInMemory ? playerModule : null);
+
 function announceIfReady(): void {
-  if (!playerModule || !wasmInMemory || player) return;
+  if (!playerModule || !wasmInMemory) return;
   playerModule.playFromWasm(wasmInMemory);
-  player = playerModule;
   for (const listener of playerListeners) listener();
 }
 
@@ -38,42 +36,42 @@ function retryWhenOnline(): void {
   );
 }
 
-// The bundler's loader fetches a chunk again at every import, so the module is kept here.
-function loadPlayer(): Promise<void> {
-  loadingPlayer ??= import("./lottiePlayer.web").then(
-    (loaded) => {
-      playerModule = loaded;
-      announceIfReady();
-    },
-    () => {
-      loadingPlayer = null;
-      retryWhenOnline();
-    },
-  );
-  return loadingPlayer;
-}
-
-function loadWasm(): Promise<void> {
-  loadingWasm ??= fetch(WASM_ADDRESS)
-    .then((response) =>
-      response.ok ? response.blob() : Promise.reject(new Error(response.statusText)),
-    )
-    .then((wasm) => {
-      wasmInMemory = URL.createObjectURL(wasm);
-      announceIfReady();
-    })
-    .catch(() => {
-      loadingWasm = null;
+/** Fetches something once and keeps it; a failed fetch is forgotten, to be tried again. */
+function fetchedOnce<T>(fetchIt: () => Promise<T>, keep: (value: T) => void): () => void {
+  let pending: Promise<void> | null = null;
+  return () => {
+    pending ??= fetchIt().then(keep, () => {
+      pending = null;
       retryWhenOnline();
     });
-  return loadingWasm;
+  };
 }
+
+// The bundler's loader fetches a chunk again at every import, so the module is kept here.
+const loadPlayer = fetchedOnce(
+  () => import("./lottiePlayer.web"),
+  (loaded) => {
+    playerModule = loaded;
+    announceIfReady();
+  },
+);
+
+const loadWasm = fetchedOnce(
+  () =>
+    fetch(WASM_ADDRESS).then((response) =>
+      response.ok ? response.blob() : Promise.reject(new Error(response.statusText)),
+    ),
+  (wasm) => {
+    wasmInMemory = URL.createObjectURL(wasm);
+    announceIfReady();
+  },
+);
 
 // Both the player and its WebAssembly are fetched ahead and kept in memory: the animation is
 // shown while the browser is offline, when neither could be fetched any more.
 function preload(): void {
-  void loadPlayer();
-  void loadWasm();
+  loadPlayer();
+  loadWasm();
 }
 
 function subscribeToPlayer(listener: () => void): () => void {
@@ -84,9 +82,9 @@ function subscribeToPlayer(listener: () => void): () => void {
 // The box keeps its place and test id whether or not the player is ready: one that could not be
 // fetched leaves it empty rather than failing the screen.
 function AnimationView({ source, size, testID }: AnimationViewProps) {
-  const LottiePlayer = useSyncExternalStore(subscribeToPlayer, () => player)?.default;
+  const LottiePlayer = useSyncExternalStore(subscribeToPlayer, readyPlayer)?.default;
   useEffect(() => {
-    if (!player) preload();
+    if (!readyPlayer()) preload();
   }, []);
   return (
     <View testID={testID} style={{ width: size, height: size }}>
