@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { BANNER_SIZE } from "../../platform/ads/types";
 import { usePlatform } from "../../platform/PlatformContext";
-import type { InlineBannerState } from "./useInlineBanner";
+import type { InlineBannerState } from "./inlineBanner";
 
 /**
  * The banner at the foot of a screen: exactly 320 by 50 once loaded, no size before. The banner

@@ -46,3 +46,33 @@ export function loadInlineBanner(
   banner.load();
   return banner;
 }
+
+/** What a screen draws of its banner. */
+export interface InlineBannerState {
+  bannerAd: BannerAd | null;
+  isBannerLoaded: boolean;
+}
+
+/** A screen's banner: loading from the screen's creation on, shown once loaded, released at close. */
+export class ScreenBanner {
+  /** A new object at every change. */
+  state: InlineBannerState = { bannerAd: null, isBannerLoaded: false };
+  private released = false;
+
+  constructor(private readonly services: BannerServices) {}
+
+  /** Starts loading; `onChange` runs when the banner has loaded, unless released by then. */
+  load(onChange: () => void): void {
+    const bannerAd = loadInlineBanner(this.services, (ad) => {
+      if (this.released) return;
+      this.state = { bannerAd: ad, isBannerLoaded: true };
+      onChange();
+    });
+    this.state = { bannerAd, isBannerLoaded: false };
+  }
+
+  release(): void {
+    this.released = true;
+    this.state.bannerAd?.dispose();
+  }
+}

@@ -1,9 +1,8 @@
-import { loadInlineBanner } from "../../ads/banner/inlineBanner";
+import { ScreenBanner, type InlineBannerState } from "../../ads/banner/inlineBanner";
 import { LetterInterstitial } from "../../ads/interstitial/letterInterstitial";
 import { Helper } from "../../helper/helper";
 import { internetStatus } from "../../helper/internetStatus";
 import { soundPath, type Book } from "../../models/book";
-import type { BannerAd } from "../../platform/ads/types";
 import type { AppLifecycleState } from "../../platform/appLifecycle/types";
 import type { SoundPlayer } from "../../platform/sound/types";
 import type { SpeechHandle } from "../../platform/speech/types";
@@ -39,14 +38,12 @@ const LIFECYCLE_LINES: Readonly<Record<AppLifecycleState, string>> = {
 };
 
 /** What the letter page shows; a new object on every change. */
-export interface AlphabetPageView {
+export interface AlphabetPageView extends Readonly<InlineBannerState> {
   readonly currentIndex: number;
   readonly isObjectEnlarged: boolean;
   readonly isBackgroundVisible: boolean;
   readonly isObjectVisible: boolean;
   readonly isLetterRowVisible: boolean;
-  readonly bannerAd: BannerAd | null;
-  readonly isBannerLoaded: boolean;
 }
 
 /**
@@ -59,8 +56,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   languageAvailable: boolean | undefined;
   soundPlayer: SoundPlayer;
   private readonly interstitial: LetterInterstitial;
-  private bannerAd: BannerAd | null = null;
-  private isBannerLoaded = false;
+  private readonly banner: ScreenBanner;
   private isObjectEnlarged = false;
   private isBackgroundVisible = false;
   private isObjectVisible = false;
@@ -79,6 +75,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.speechEngine = services.speech.createHandle();
     this.soundPlayer = services.sound.create();
     this.interstitial = new LetterInterstitial(services);
+    this.banner = new ScreenBanner(services);
   }
 
   get record(): Book {
@@ -94,12 +91,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.run(this._setAwaitOptions());
     if (INTERSTITIAL_LETTERS.includes(this.currentIndex)) this.interstitial._createInterstitialAd();
     this.after(REVEAL_STEP_MS, () => this.revealStep1());
-    this.bannerAd = loadInlineBanner(this.services, (ad) => {
-      if (!this.isOpen) return;
-      this.bannerAd = ad;
-      this.isBannerLoaded = true;
-      this.redraw();
-    });
+    this.banner.load(() => this.redraw());
     this.redraw();
     void Helper.isInternetConnectedWithCallback(
       this.services,
@@ -113,7 +105,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.unregisterLifecycle = null;
     this.run(this.speechEngine.stop());
     this.soundPlayer.release();
-    this.bannerAd?.dispose();
+    this.banner.release();
     this.page.isPageActive = false;
     this.markClosed();
     this.interstitial.release();
@@ -251,8 +243,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
       isBackgroundVisible: this.isBackgroundVisible,
       isObjectVisible: this.isObjectVisible,
       isLetterRowVisible: this.isLetterRowVisible,
-      bannerAd: this.bannerAd,
-      isBannerLoaded: this.isBannerLoaded,
+      ...this.banner.state,
     };
   }
 }

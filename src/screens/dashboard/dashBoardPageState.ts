@@ -1,10 +1,8 @@
-import { loadInlineBanner } from "../../ads/banner/inlineBanner";
-import type { InlineBannerState } from "../../ads/banner/useInlineBanner";
+import { ScreenBanner, type InlineBannerState } from "../../ads/banner/inlineBanner";
 import { Helper } from "../../helper/helper";
 import { internetStatus } from "../../helper/internetStatus";
 import { localIsoTimestamp } from "../../helper/localTimestamp";
 import { unobserved } from "../../helper/unobserved";
-import type { BannerAd } from "../../platform/ads/types";
 import type { PlatformServices } from "../../platform/types";
 import { homeMoreAppApi } from "../../service/moreAppApi";
 import { ScreenState } from "../screenState";
@@ -23,8 +21,7 @@ export interface DashBoardView extends InlineBannerState {
 /** The home screen's state: analytics, system bars, the more-apps list, its carousel and banner. */
 export class DashBoardPageState extends ScreenState<DashBoardView> {
   readonly carousel: MoreAppsCarousel;
-  private bannerAd: BannerAd | null = null;
-  private isBannerLoaded = false;
+  private readonly banner: ScreenBanner;
 
   constructor(
     private readonly services: DashBoardServices,
@@ -35,6 +32,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
       () => internetStatus.isInternetConnected,
       () => this.redraw(),
     );
+    this.banner = new ScreenBanner(services);
   }
 
   /** The creation steps, in order; none waits for the one before. */
@@ -58,18 +56,13 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
     void Helper.isInternetConnectedWithCallback(this.services, (connected) =>
       this.onConnectivity(connected),
     );
-    this.bannerAd = loadInlineBanner(this.services, (ad) => {
-      if (!this.isOpen) return;
-      this.bannerAd = ad;
-      this.isBannerLoaded = true;
-      this.redraw();
-    });
+    this.banner.load(() => this.redraw());
     this.redraw();
   }
 
   close(): void {
     this.markClosed();
-    this.bannerAd?.dispose();
+    this.banner.release();
     this.carousel.close();
   }
 
@@ -97,8 +90,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
     return {
       isInternetConnected: internetStatus.isInternetConnected,
       carouselItems: [...this.carousel.carouselItems],
-      bannerAd: this.bannerAd,
-      isBannerLoaded: this.isBannerLoaded,
+      ...this.banner.state,
     };
   }
 }
