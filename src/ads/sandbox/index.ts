@@ -5,4 +5,4 @@ export { createSandboxAdsClient } from "./sandboxAdsClient";
 export type { SandboxAdsClient } from "./sandboxAdsClient";
 export { createSandboxConsentClient } from "./sandboxConsent";
 export { createSandboxPrivacySignals } from "./sandboxPrivacySignals";
-export type { RecordedPrivacySignal, SandboxPrivacySignals } from "./sandboxPrivacySignals";
+export type { SandboxPrivacySignals } from "./sandboxPrivacySignals";

@@ -1,22 +1,16 @@
-import type { MediationPrivacySignals } from "../../platform/mediationPrivacy/types";
-
-type SignalMethod = keyof MediationPrivacySignals;
-
-export type RecordedPrivacySignal = {
-  [Method in SignalMethod]: {
-    readonly method: Method;
-    readonly args: Readonly<Parameters<MediationPrivacySignals[Method]>>;
-  };
-}[SignalMethod];
+import type {
+  MediationPrivacySignals,
+  PrivacySignalCall,
+} from "../../platform/mediationPrivacy/types";
 
 export interface SandboxPrivacySignals extends MediationPrivacySignals {
   /** The signals received, oldest first. */
-  recorded(): readonly RecordedPrivacySignal[];
+  recorded(): readonly PrivacySignalCall[];
 }
 
 /** There are no mediation partners on the web: their privacy signals are only recorded. */
 export function createSandboxPrivacySignals() {
-  const recorded: RecordedPrivacySignal[] = [];
+  const recorded: PrivacySignalCall[] = [];
   return {
     setLiftoffGdprStatus(optedIn: boolean, consentMessageVersion: string) {
       recorded.push({ method: "setLiftoffGdprStatus", args: [optedIn, consentMessageVersion] });

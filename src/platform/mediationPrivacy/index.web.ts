@@ -1,11 +1,11 @@
-import { createSandboxPrivacySignals, type RecordedPrivacySignal } from "../../ads/sandbox";
-import type { MediationPrivacySignals } from "./types";
+import { createSandboxPrivacySignals } from "../../ads/sandbox";
+import type { MediationPrivacySignals, PrivacySignalCall } from "./types";
 
 export const webMediationPrivacy = createSandboxPrivacySignals() satisfies MediationPrivacySignals;
 
 /** The name every platform's variant of this module exports. */
 export const mediationPrivacy = webMediationPrivacy;
 
-export function recordedPrivacySignals(): readonly RecordedPrivacySignal[] {
+export function recordedPrivacySignals(): readonly PrivacySignalCall[] {
   return webMediationPrivacy.recorded();
 }

@@ -5,3 +5,11 @@ export interface MediationPrivacySignals {
   setUnityCcpaConsent(consent: boolean): void;
   setUnityGdprConsent(consent: boolean): void;
 }
+
+/** One signal as sent, for the sandbox and the fakes that record them. */
+export type PrivacySignalCall = {
+  [Method in keyof MediationPrivacySignals]: {
+    readonly method: Method;
+    readonly args: Readonly<Parameters<MediationPrivacySignals[Method]>>;
+  };
+}[keyof MediationPrivacySignals];

@@ -1,13 +1,4 @@
-import type { MediationPrivacySignals } from "../mediationPrivacy/types";
-
-type SignalMethod = keyof MediationPrivacySignals;
-
-export type PrivacySignalCall = {
-  [Method in SignalMethod]: {
-    readonly method: Method;
-    readonly args: Readonly<Parameters<MediationPrivacySignals[Method]>>;
-  };
-}[SignalMethod];
+import type { MediationPrivacySignals, PrivacySignalCall } from "../mediationPrivacy/types";
 
 export class FakeMediationPrivacy implements MediationPrivacySignals {
   /** Every call, in order. */
