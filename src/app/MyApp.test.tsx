@@ -1,18 +1,6 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { PlatformProvider } from "../platform/PlatformContext";
-import { createFakePlatform } from "../platform/testing/fakePlatform";
-import { MyApp } from "./MyApp";
-
-function renderApp() {
-  const platform = createFakePlatform();
-  render(
-    <PlatformProvider services={platform}>
-      <MyApp />
-    </PlatformProvider>,
-  );
-  return platform;
-}
+import { renderApp } from "./testing/renderApp";
 
 describe("root", () => {
   it("shows the first screen and asks the store once for an update", async () => {

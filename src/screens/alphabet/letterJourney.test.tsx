@@ -1,18 +1,6 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { MyApp } from "../../app/MyApp";
-import { PlatformProvider } from "../../platform/PlatformContext";
-import { createFakePlatform } from "../../platform/testing/fakePlatform";
-
-function renderApp() {
-  const platform = createFakePlatform();
-  render(
-    <PlatformProvider services={platform}>
-      <MyApp />
-    </PlatformProvider>,
-  );
-  return platform;
-}
+import { renderApp } from "../../app/testing/renderApp";
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
