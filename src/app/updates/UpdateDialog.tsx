@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { DialogBarrier } from "../../components/DialogBarrier";
 import { usePlatform } from "../../platform/PlatformContext";
 import type { RootScreenProps } from "../navigation/routes";
 
@@ -16,54 +17,50 @@ export function UpdateDialog({ navigation, route }: RootScreenProps<"UpdateDialo
   };
 
   return (
-    <View style={styles.barrier} testID="update-dialog-barrier">
-      <View style={styles.dialog} role="dialog" aria-label="Update App?" aria-modal>
-        <Text style={styles.title} role="heading">
-          Update App?
-        </Text>
-        <Text style={styles.message}>
-          {storeVersion
-            ? `A new version of Zumbleby is available: version ${storeVersion}.`
-            : "A new version of Zumbleby is available."}
-        </Text>
-        {releaseNotes ? (
-          <View style={styles.notes}>
-            <Text style={styles.notesTitle}>Release Notes:</Text>
-            <Text style={styles.message}>{releaseNotes}</Text>
-          </View>
-        ) : null}
-        <Text style={styles.message}>Would you like to update it now?</Text>
-        <View style={styles.actions}>
-          <Pressable
-            role="button"
-            aria-label="LATER"
-            onPress={() => navigation.goBack()}
-            style={styles.action}
-          >
-            <Text style={styles.actionLabel}>LATER</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label="UPDATE NOW"
-            onPress={onUpdateNowTap}
-            style={styles.action}
-          >
-            <Text style={styles.actionLabel}>UPDATE NOW</Text>
-          </Pressable>
+    <DialogBarrier
+      label="Update App?"
+      testID="update-dialog-barrier"
+      dialogStyle={styles.dialog}
+      inset={40}
+    >
+      <Text style={styles.title} role="heading">
+        Update App?
+      </Text>
+      <Text style={styles.message}>
+        {storeVersion
+          ? `A new version of Zumbleby is available: version ${storeVersion}.`
+          : "A new version of Zumbleby is available."}
+      </Text>
+      {releaseNotes ? (
+        <View style={styles.notes}>
+          <Text style={styles.notesTitle}>Release Notes:</Text>
+          <Text style={styles.message}>{releaseNotes}</Text>
         </View>
+      ) : null}
+      <Text style={styles.message}>Would you like to update it now?</Text>
+      <View style={styles.actions}>
+        <Pressable
+          role="button"
+          aria-label="LATER"
+          onPress={() => navigation.goBack()}
+          style={styles.action}
+        >
+          <Text style={styles.actionLabel}>LATER</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="UPDATE NOW"
+          onPress={onUpdateNowTap}
+          style={styles.action}
+        >
+          <Text style={styles.actionLabel}>UPDATE NOW</Text>
+        </Pressable>
       </View>
-    </View>
+    </DialogBarrier>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    backgroundColor: "rgba(0, 0, 0, 0.54)",
-    alignItems: "center",
-    justifyContent: "center",
-    padding: 40,
-  },
   dialog: {
     backgroundColor: "#FFFFFF",
     borderRadius: 4,
@@ -72,7 +69,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     maxWidth: 560,
     width: "100%",
-    elevation: 24,
   },
   title: { fontSize: 20, fontWeight: "500", color: "rgba(0, 0, 0, 0.87)", marginBottom: 16 },
   message: { fontSize: 16, color: "rgba(0, 0, 0, 0.6)", marginBottom: 12 },

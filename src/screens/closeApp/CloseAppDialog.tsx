@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { RootScreenProps } from "../../app/navigation/routes";
+import { DialogBarrier } from "../../components/DialogBarrier";
 import { AppColor } from "../../helper/appColor";
 import { scaled } from "../../helper/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
@@ -16,50 +17,41 @@ export function CloseAppDialog({ navigation }: RootScreenProps<"CloseAppDialog">
   const label = [styles.label, { fontSize: scaled(16) }];
 
   return (
-    <View style={styles.barrier} testID="close-app-barrier">
-      <View style={styles.dialog} role="dialog" aria-label="Close app" aria-modal>
-        <View style={[styles.content, { width: scaled(300), height: scaled(200) }]}>
-          <Text style={[styles.question, { fontSize: scaled(18) }]}>
-            {"Are you sure want to \n close a app?"}
-          </Text>
-          <View style={{ height: scaled(40) }} />
-          <View style={styles.buttons}>
-            <Pressable
-              role="button"
-              aria-label="NO"
-              accessibilityLabel="NO"
-              onPress={() => navigation.goBack()}
-              style={[styles.button, button, { backgroundColor: "#A4A6BC" }]}
-            >
-              <Text style={label}>NO</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label="YES"
-              accessibilityLabel="YES"
-              onPress={() => systemChrome.exitApp()}
-              style={[styles.button, button, { backgroundColor: "#8188D6" }]}
-            >
-              <Text style={label}>YES</Text>
-            </Pressable>
-          </View>
+    <DialogBarrier label="Close app" testID="close-app-barrier" dialogStyle={styles.dialog}>
+      <View style={[styles.content, { width: scaled(300), height: scaled(200) }]}>
+        <Text style={[styles.question, { fontSize: scaled(18) }]}>
+          {"Are you sure want to \n close a app?"}
+        </Text>
+        <View style={{ height: scaled(40) }} />
+        <View style={styles.buttons}>
+          <Pressable
+            role="button"
+            aria-label="NO"
+            accessibilityLabel="NO"
+            onPress={() => navigation.goBack()}
+            style={[styles.button, button, { backgroundColor: "#A4A6BC" }]}
+          >
+            <Text style={label}>NO</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            aria-label="YES"
+            accessibilityLabel="YES"
+            onPress={() => systemChrome.exitApp()}
+            style={[styles.button, button, { backgroundColor: "#8188D6" }]}
+          >
+            <Text style={label}>YES</Text>
+          </Pressable>
         </View>
       </View>
-    </View>
+    </DialogBarrier>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    backgroundColor: "rgba(0, 0, 0, 0.54)",
-    alignItems: "center",
-    justifyContent: "center",
-  },
   dialog: {
     backgroundColor: AppColor.whiteColor,
     borderRadius: 20,
-    elevation: 24,
     overflow: "hidden",
   },
   content: { justifyContent: "center" },
