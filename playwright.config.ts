@@ -4,7 +4,7 @@ import { defineConfig } from "@playwright/test";
 
 const PORT = Number(process.env.E2E_PORT ?? 8099);
 /** The reference more-apps service the e2e web build is made against (see package.json). */
-export const MORE_APPS_PORT = 8798;
+export const MORE_APPS_PORT = Number(process.env.E2E_MORE_APPS_PORT ?? 8798);
 
 /** The Chromium to drive: a setting, else the one on PATH. */
 function chromiumPath(): string {
