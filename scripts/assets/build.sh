@@ -5,8 +5,9 @@
 #
 #   bash scripts/assets/build.sh
 #
-# Debian packages: librsvg2-bin pngquant imagemagick potrace sox lame
-#                  fonts-cherrybomb fonts-comfortaa
+# Debian packages: librsvg2-bin pngquant imagemagick potrace sox libsox-fmt-mp3
+#                  lame fonts-cherrybomb fonts-comfortaa (the sounds also need
+#                  apt-get and dpkg-deb, to fetch and unpack their source packages)
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 
@@ -33,7 +34,7 @@ fi
 bash scripts/assets/font.sh
 fc-cache -f >/dev/null 2>&1 || true
 node scripts/assets/draw.mjs
-node scripts/assets/sounds.mjs
+node scripts/assets/sounds.mjs   # downloads Debian packages with apt-get
 node scripts/assets/lottie.mjs
 node scripts/assets/make-registry.mjs
 node scripts/assets/check.mjs

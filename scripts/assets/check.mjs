@@ -3,8 +3,10 @@
 // problem, so it can run in the test suite:  node scripts/assets/check.mjs
 
 import { Buffer } from "node:buffer";
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
+
+import { decode, peakDb, phoneLoudness, RATE } from "./sound/loudness.mjs";
 
 const ROOT = resolve(new URL("../..", import.meta.url).pathname);
 const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("");
@@ -121,6 +123,14 @@ const expected = [
   "assets/fonts/junegull.ttf",
   "assets/fonts/LICENSE-junegull.txt",
   "assets/LICENSE.md",
+  "assets/licenses/GPL-2.html",
+  "assets/licenses/GPL-3.html",
+  // and each source package's copyright file beside them
+  ...(existsSync(join(ROOT, "assets/licenses"))
+    ? readdirSync(join(ROOT, "assets/licenses"))
+        .filter((f) => f.endsWith(".copyright.html"))
+        .map((f) => `assets/licenses/${f}`)
+    : []),
   "src/assets/registry.ts",
 ];
 
@@ -136,6 +146,62 @@ const kindOf = (p) =>
           : p.endsWith(".ttf")
             ? "font"
             : null;
+
+/**
+ * Each sound 0.5 to 3 s long with its peak at most -1 dBFS, and the loudness a
+ * phone plays (sound/loudness.mjs) of the quietest and the loudest within 3 dB.
+ */
+function soundProblems() {
+  const found = [];
+  const levels = [];
+  for (const name of SOUNDS) {
+    const file = join(ROOT, `assets/music/animals/${name}.mp3`);
+    if (!existsSync(file)) continue;
+    let x;
+    try {
+      x = decode(file);
+    } catch (e) {
+      found.push(
+        `${name}.mp3: sox cannot decode it (apt-get install sox libsox-fmt-mp3): ${e.message}`,
+      );
+      continue;
+    }
+    const seconds = x.length / RATE;
+    if (seconds < 0.5 || seconds > 3)
+      found.push(`${name}.mp3: ${seconds.toFixed(2)} s, not 0.5 to 3 s`);
+    const peak = peakDb(x);
+    if (peak > -1) found.push(`${name}.mp3: peak ${peak.toFixed(2)} dBFS, over -1 dBFS`);
+    levels.push({ name, loudness: phoneLoudness(x) });
+  }
+  if (levels.length > 1) {
+    levels.sort((a, b) => a.loudness - b.loudness);
+    const [quiet, loud] = [levels[0], levels.at(-1)];
+    const spread = loud.loudness - quiet.loudness;
+    console.log(
+      `sounds: loudness ${quiet.loudness.toFixed(1)} dB (${quiet.name}) to ${loud.loudness.toFixed(1)} dB (${loud.name})`,
+    );
+    if (!(spread <= 3))
+      found.push(
+        `sounds: loudness spread ${spread.toFixed(1)} dB (${quiet.name} to ${loud.name}), over 3 dB`,
+      );
+  }
+  return found;
+}
+
+/** Exactly one line of assets/LICENSE.md names each sound file, and that line names its licence. */
+function licenceProblems() {
+  const file = join(ROOT, "assets/LICENSE.md");
+  if (!existsSync(file)) return [];
+  const lines = readFileSync(file, "utf8").split("\n");
+  return SOUNDS.flatMap((name) => {
+    const mine = lines.filter((l) => l.includes(`music/animals/${name}.mp3`));
+    if (mine.length !== 1)
+      return [`assets/LICENSE.md: ${mine.length} lines name music/animals/${name}.mp3, not one`];
+    return /\b(GPL-[23]\+?|CC-BY(-SA)?-[\d.]+|CC0)/.test(mine[0])
+      ? []
+      : [`assets/LICENSE.md: the line of music/animals/${name}.mp3 names no licence`];
+  });
+}
 
 const problems = [];
 let total = 0;
@@ -155,11 +221,15 @@ for (const p of expected) {
 // every listed asset must be in the registry
 if (existsSync(join(ROOT, "src/assets/registry.ts"))) {
   const reg = readFileSync(join(ROOT, "src/assets/registry.ts"), "utf8");
-  for (const p of expected.filter((x) => /^assets\/(image|music\/animals|file)\//.test(x))) {
+  for (const p of expected.filter((x) =>
+    /^assets\/(image|music\/animals|file|licenses)\//.test(x),
+  )) {
     if (!reg.includes(`"${p}": require("../../${p}")`))
       problems.push(`src/assets/registry.ts: no entry for ${p}`);
   }
 }
+
+problems.push(...soundProblems(), ...licenceProblems());
 
 console.log(
   `assets: ${expected.length} files checked, ${total} bytes (${(total / 1048576).toFixed(2)} MB)`,

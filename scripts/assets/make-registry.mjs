@@ -1,7 +1,8 @@
 // Writes src/assets/registry.ts: a static require() for every file under
-// assets/image, assets/music/animals and assets/file, keyed by the path the
-// app uses ("assets/image/A.png"). Metro only bundles what it can see
-// required statically, so this module is the one place that names them all.
+// assets/image, assets/music/animals, assets/file and assets/licenses, keyed
+// by the path the app uses ("assets/image/A.png"). Metro only bundles what it
+// can see required statically, so this module is the one place that names
+// them all; the licence texts are in it so that they ship with the sounds.
 //
 // Usage: node scripts/assets/make-registry.mjs   (run after the assets are built)
 
@@ -9,7 +10,7 @@ import { readdirSync, writeFileSync, mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 const ROOT = resolve(new URL("../..", import.meta.url).pathname);
-const DIRS = ["assets/image", "assets/music/animals", "assets/file"];
+const DIRS = ["assets/image", "assets/music/animals", "assets/file", "assets/licenses"];
 const OUT = join(ROOT, "src/assets/registry.ts");
 
 const files = DIRS.flatMap((dir) =>
