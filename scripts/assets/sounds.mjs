@@ -96,19 +96,34 @@ function cut(clip, sources) {
   return Float64Array.from(new Float32Array(raw.buffer, raw.byteOffset, raw.byteLength / 4));
 }
 
-/** At most MAX_SECONDS (a long fade where it is cut short), 5 ms in, 40 ms out, at least MIN_SECONDS. */
-function shape(x) {
-  const max = Math.round(MAX_SECONDS * RATE);
-  const long = x.length > max;
-  const y = new Float64Array(Math.max(long ? max : x.length, Math.round(MIN_SECONDS * RATE)));
-  const n = Math.min(x.length, max);
+/** Fades in over 5 ms and out over `outSeconds`, in place. */
+function fade(x, outSeconds) {
   const fadeIn = Math.round(0.005 * RATE);
-  const fadeOut = Math.round((long ? 0.3 : 0.04) * RATE);
-  for (let i = 0; i < n; i++) {
-    const g = Math.min(1, i / fadeIn, (n - 1 - i) / fadeOut);
-    y[i] = x[i] * Math.sin((Math.PI / 2) * g) ** 2;
+  const fadeOut = Math.round(outSeconds * RATE);
+  for (let i = 0; i < x.length; i++) {
+    const g = Math.min(1, i / fadeIn, (x.length - 1 - i) / fadeOut);
+    x[i] *= Math.sin((Math.PI / 2) * g) ** 2;
   }
+  return x;
+}
+
+/** The trimmed clip played `times` times, `gapSeconds` apart, each one faded so that none clicks. */
+function repeat(x, { times, gapSeconds } = { times: 1, gapSeconds: 0 }) {
+  if (times === 1) return x;
+  const one = fade(Float64Array.from(x), 0.02);
+  const step = one.length + Math.round(gapSeconds * RATE);
+  const y = new Float64Array(step * (times - 1) + one.length);
+  for (let k = 0; k < times; k++) y.set(one, k * step);
   return y;
+}
+
+/** At most MAX_SECONDS (a long fade where it is cut short), faded, at least MIN_SECONDS. */
+function shape(x) {
+  const long = x.length > Math.round(MAX_SECONDS * RATE);
+  const y = fade(x.slice(0, Math.round(MAX_SECONDS * RATE)), long ? 0.3 : 0.04);
+  const out = new Float64Array(Math.max(y.length, Math.round(MIN_SECONDS * RATE)));
+  out.set(y);
+  return out;
 }
 
 /**
@@ -183,7 +198,7 @@ function writeWav(file, x) {
  * and overshoots the peak, so a miss is corrected and the clip made again.
  */
 function make(clip) {
-  const shaped = shape(cut(clip, sourcesOf(clip)));
+  const shaped = shape(repeat(cut(clip, sourcesOf(clip)), clip.repeat));
   const wav = join(work, "tmp", `${clip.name}.wav`);
   const mp3 = join(OUT, `${clip.name}.mp3`);
   let target = TARGET;

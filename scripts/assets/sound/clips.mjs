@@ -46,7 +46,8 @@ export const PACKAGES = {
  * One entry per sound file. `files` are paths inside the package, joined end to
  * end; `rcc` names the resource bundle they sit in, when they do; `licence`
  * overrides the package's where the copyright file gives these files another; `effects` are
- * sox effects applied to the joined source before levelling; `standIn` says
+ * sox effects applied to the joined source before levelling; `repeat` plays the
+ * trimmed clip that many times with a pause between; `standIn` says
  * what a child hears instead, where the animal has no recording.
  */
 export const CLIPS = [
@@ -110,14 +111,15 @@ export const CLIPS = [
     files: ["gcompris/src/activities/clickgame/resource/bubble.wav"],
     licence: "GPL-3+",
     // played faster: smaller, brighter bubbles that a phone speaker can play
-    effects: ["speed", "1.6", "repeat", "1"],
+    effects: ["speed", "1.6"],
+    repeat: { times: 2, gapSeconds: 0 },
     standIn: "bubbles rising in the sea: jellyfish make no sound",
   },
   {
     name: "Kangaroo",
     package: "frozen-bubble-data",
     files: ["usr/share/games/frozen-bubble/snd/rebound.ogg"],
-    effects: ["pad", "0", "0.12", "repeat", "2"],
+    repeat: { times: 3, gapSeconds: 0.16 },
     standIn: "three springy boings, a kangaroo hopping: kangaroos have no call a child knows",
   },
   {
@@ -177,7 +179,8 @@ export const CLIPS = [
     package: "gcompris-qt-data",
     rcc: `${GCOMPRIS_RCC}/explore_farm_animals.rcc`,
     files: [`${FARM}/horse.ogg`],
-    effects: ["trim", "0", "2.8"],
+    // the first of its two whinnies, whole
+    effects: ["trim", "0", "1.55"],
   },
   {
     name: "Vulutre",
@@ -196,7 +199,7 @@ export const CLIPS = [
     rcc: `${GCOMPRIS_RCC}/clickgame.rcc`,
     files: ["gcompris/src/activities/clickgame/resource/drip.wav"],
     licence: "GPL-3+",
-    effects: ["pad", "0", "0.1", "repeat", "2"],
+    repeat: { times: 3, gapSeconds: 0.08 },
     standIn: "three bloops of water, a fish blowing bubbles: fish are silent",
   },
   {
@@ -204,7 +207,7 @@ export const CLIPS = [
     package: "tuxpaint-stamps-default",
     files: [`${TUXPAINT_STAMPS}/animals/mammals/bovines/bison.ogg`],
     // a lift where a phone speaker plays, rather than more gain on the bass
-    effects: ["trim", "0", "2.4", "equalizer", "1500", "1q", "6"],
+    effects: ["trim", "0", "2.4", "highpass", "200", "equalizer", "1500", "1q", "8"],
     standIn: "a bison's grunts, the yak's close cousin: no yak is free",
   },
   {
