@@ -1,6 +1,8 @@
 // Checks that every packaged asset the app names is present and is the kind
-// of file it claims to be, and prints the total size. Exits non-zero on any
-// problem, so it can run in the test suite:  node scripts/assets/check.mjs
+// of file it claims to be, that the animal sounds keep their length, peak and
+// loudness rules and each has its licence line, and prints the total size.
+// Exits non-zero on any problem, so it can run in the test suite:
+//   node scripts/assets/check.mjs   (decoding the MP3s needs sox and libsox-fmt-mp3)
 
 import { Buffer } from "node:buffer";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
