@@ -19,7 +19,12 @@ class UiErrorBoundary extends Component<{ children: ReactNode }, { failed: boole
   }
 
   override componentDidCatch(error: Error) {
-    reportUiError(error);
+    // The app goes blank; a failing crash reporter must not take it down as well.
+    try {
+      reportUiError(error);
+    } catch (reportError) {
+      console.log(`Crash report failed: ${String(reportError)}`);
+    }
   }
 
   override render() {
