@@ -45,9 +45,9 @@ describe("root", () => {
 
   it("goes blank on a render error, even when recording the crash fails", () => {
     const platform = createFakePlatform();
-    platform.ads.FullScreenAdHost = () => {
+    jest.spyOn(platform.ads, "FullScreenAdHost").mockImplementation(() => {
       throw new Error("Broken screen");
-    };
+    });
     setUiErrorHook(() => {
       throw new Error("No Firebase App '[DEFAULT]' has been created");
     });

@@ -3,13 +3,13 @@ import type { SpeechHandle } from "./types";
 
 type Adapter = typeof import("./index.android");
 
-const EN_US = {
+const EN_US: SpeechDouble.Voice = {
   identifier: "en-us-x-sfg-local",
   name: "sfg",
   quality: "Default",
   language: "en_US",
 };
-const EN_IN = {
+const EN_IN: SpeechDouble.Voice = {
   identifier: "en-in-x-ene-local",
   name: "ene",
   quality: "Default",
