@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the adapter afresh, as a new process would */
 import type * as AppDouble from "../../../jest/android/firebaseApp";
 import type * as AnalyticsDouble from "../../../jest/android/firebaseAnalytics";
 import type * as CrashlyticsDouble from "../../../jest/android/firebaseCrashlytics";

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the adapter afresh, as a new process would */
 import type * as SpeechDouble from "../../../jest/android/expoSpeech";
 import type { SpeechHandle } from "./types";
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the adapter afresh, as a new process would */
 import { appStateEmitter } from "../../../jest/android/appState";
 import type * as UpdatesDouble from "../../../jest/android/inAppUpdates";
 
