@@ -101,8 +101,11 @@ describe("speech on Android", () => {
     await expect(h.isLanguageAvailable("en-US")).resolves.toBe(true);
   });
 
-  it("does not keep an empty voice list", async () => {
-    speech.voices = async () => [];
+  it.each([
+    ["an empty voice list", async () => []],
+    ["a failed voice query", async () => Promise.reject(new Error("Engine not bound"))],
+  ])("does not keep %s", async (_case, answer: () => Promise<SpeechDouble.Voice[]>) => {
+    speech.voices = answer;
     const h = await handle();
     await expect(h.isLanguageAvailable("en-US")).resolves.toBe(false);
     speech.voices = async () => [EN_US];
