@@ -6,12 +6,25 @@ import { isReleaseBuild, releaseProblems } from "./config/releaseCheck";
 
 const ANDROID_PACKAGE = "com.quorvane.zumbleby";
 
+// Asked for by the project template or by libraries, and used by nothing in the app.
+const UNUSED_PERMISSIONS = [
+  "android.permission.SYSTEM_ALERT_WINDOW",
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+  "android.permission.VIBRATE",
+  "android.permission.ACCESS_WIFI_STATE",
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const problems = releaseProblems(process.env);
   if (problems.length > 0) {
     throw new Error(`Refusing to configure a release build:\n- ${problems.join("\n- ")}`);
   }
   const release = isReleaseBuild(process.env);
+  // Development builds talk to a service on the local network; preview builds are tried as
+  // releases are, so they do not.
+  const variant = process.env.APP_VARIANT?.trim();
+  const developmentBuild = !variant || variant === "development";
   const childDirected = process.env.EXPO_PUBLIC_CHILD_DIRECTED_ADS?.trim() === "true";
   const servicesFile = googleServicesFile(process.env, ANDROID_PACKAGE, __dirname);
   const androidAdsAppId =
@@ -35,7 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: "#FA5D6A",
       },
       predictiveBackGestureEnabled: false,
-      blockedPermissions: ["android.permission.SYSTEM_ALERT_WINDOW"],
+      blockedPermissions: UNUSED_PERMISSIONS,
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },
     web: {
@@ -48,7 +61,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       ["./plugins/withAdMediation", { androidAppId: androidAdsAppId }],
-      ["./plugins/withCleartextTraffic", { allowed: !release }],
+      ["./plugins/withCleartextTraffic", { allowed: developmentBuild }],
+      // A transparent bar over the app's own colours, with no scrim the system may add.
+      ["expo-navigation-bar", { enforceContrast: false, style: "light" }],
+      "./plugins/withLargeScreenOrientation",
       ...(childDirected ? ["./plugins/withFamiliesPolicy"] : []),
       // The Firebase plugins need the services file; development builds without one skip them.
       ...(servicesFile ? ["@react-native-firebase/app", "@react-native-firebase/crashlytics"] : []),

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { createFakePlatform } from "../platform/testing/fakePlatform";
 import { renderApp } from "./testing/renderApp";
+import { setUiErrorHook } from "./uiErrorHook";
 
 describe("root", () => {
   it("shows the first screen and asks the store once for an update", async () => {
@@ -39,5 +41,24 @@ describe("root", () => {
     fireEvent.press(screen.getByRole("button", { name: "LATER" }));
     await act(async () => {});
     expect(screen.queryByRole("heading", { name: "Update App?" })).toBeNull();
+  });
+
+  it("goes blank on a render error, even when recording the crash fails", () => {
+    const platform = createFakePlatform();
+    jest.spyOn(platform.ads, "FullScreenAdHost").mockImplementation(() => {
+      throw new Error("Broken screen");
+    });
+    setUiErrorHook(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    try {
+      expect(() => renderApp(platform)).not.toThrow();
+      expect(screen.toJSON()).toBeNull();
+    } finally {
+      setUiErrorHook(null);
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -19,7 +19,12 @@ class UiErrorBoundary extends Component<{ children: ReactNode }, { failed: boole
   }
 
   override componentDidCatch(error: Error) {
-    reportUiError(error);
+    // The app goes blank; a failing crash reporter must not take it down as well.
+    try {
+      reportUiError(error);
+    } catch {
+      // Nothing is left to tell: the crash reporter was the way to report it.
+    }
   }
 
   override render() {

@@ -27,10 +27,11 @@ function start(childDirectedAds = false) {
 afterEach(() => setUiErrorHook(null));
 
 describe("start-up", () => {
-  it("waits for Firebase before anything else", async () => {
+  it("records fatal script errors from the first step, then waits for Firebase", async () => {
     const { platform } = start();
     await flush();
     expect(platform.firebase.initializations.map((i) => i.options)).toEqual([firebaseOptions]);
+    expect(platform.crashReporter.recordingJsFatalErrors).toBe(true);
     expect(platform.crashReporter.collectionEnabled).toEqual([]);
     expect(platform.mediationPrivacy.calls).toEqual([]);
     expect(platform.ads.calls).toEqual([]);

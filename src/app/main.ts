@@ -18,6 +18,8 @@ export async function main(
 ): Promise<void> {
   const { firebase, crashReporter, mediationPrivacy, ads, systemChrome, debugLog } = services;
 
+  // First, so that a fatal error anywhere in start-up is reported too.
+  crashReporter.recordJsFatalErrors();
   await firebase.initializeApp(settings.firebaseOptions);
 
   unobserved(() => crashReporter.setCrashlyticsCollectionEnabled(true));

@@ -42,13 +42,14 @@ describe("app-open ad", () => {
     expect(platform.ads.appOpenLoads).toHaveLength(1);
   });
 
-  it("keeps an ad that arrives after the window has closed, unshown", () => {
+  it("releases an ad that arrives after the window has closed, unshown", () => {
     const { platform, adManager } = manager();
     adManager.loadAd();
     appOpenAdWindow.canShowAppOpenAd = false;
     const ad = platform.ads.appOpenLoads[0]!.succeed();
     expect(ad.showCalls).toBe(0);
-    expect(ad.disposed).toBe(false);
+    expect(ad.disposed).toBe(true);
+    expect(adManager.isAdAvailable()).toBe(false);
     expect(platform.debugLog.lines).toEqual(["APP OPEN 1", "APP OPEN 2", "APP OPEN show"]);
   });
 
@@ -104,14 +105,13 @@ describe("app-open ad", () => {
   });
 
   it.each([
-    ["exactly 4 hours old is still shown", 4 * HOUR, 1, 1],
-    ["a moment older is released for a new one", 4 * HOUR + 1, 0, 2],
+    ["exactly 4 hours old is still shown", 4 * HOUR, 2, 1],
+    ["a moment older is released for a new one", 4 * HOUR + 1, 1, 2],
   ])("an ad %s", (_case, age, shows, loads) => {
     const { platform, adManager, clock } = manager();
     adManager.loadAd();
-    appOpenAdWindow.canShowAppOpenAd = false;
+    // Asked to show but not yet on screen, the ad is still held when asked again.
     const ad = platform.ads.appOpenLoads[0]!.succeed();
-    appOpenAdWindow.canShowAppOpenAd = true;
     clock.set(age);
     adManager.showAdIfAvailable();
     expect(ad.showCalls).toBe(shows);

@@ -93,6 +93,12 @@ export class AdMobAdManager {
         this._appOpenAd = null;
       },
     });
-    if (appOpenAdWindow.canShowAppOpenAd) ad.show();
+    if (appOpenAdWindow.canShowAppOpenAd) {
+      ad.show();
+      return;
+    }
+    // Too late to be shown, ever: free it rather than hold it for the rest of the process.
+    ad.dispose();
+    this._appOpenAd = null;
   }
 }

@@ -33,7 +33,9 @@ export class LetterInterstitial {
         debugLog.log(`InterstitialAd failed to load: ${error.toString()}.`);
         this.failedInterstitialLoads += 1;
         this.interstitialAd = null;
-        if (this.failedInterstitialLoads <= MAX_RETRIES) this._createInterstitialAd();
+        if (!this.released && this.failedInterstitialLoads <= MAX_RETRIES) {
+          this._createInterstitialAd();
+        }
       },
     });
   }

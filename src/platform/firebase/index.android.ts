@@ -3,10 +3,18 @@ import { getApps, initializeApp } from "@react-native-firebase/app";
 import {
   getCrashlytics,
   recordError,
+  setAttribute,
   setCrashlyticsCollectionEnabled,
 } from "@react-native-firebase/crashlytics";
 
+import { consoleDebugLog } from "../debugLog/consoleDebugLog";
 import type { AnalyticsClient, CrashReporter, FirebaseCore } from "./types";
+
+type Crashlytics = ReturnType<typeof getCrashlytics>;
+
+// The attribute the crash reporter's own JS fatal handler sets before recording, which makes the
+// backend count the report as a fatal crash.
+const FATAL_ATTRIBUTE = "com.firebase.crashlytics.reactnative.fatal";
 
 export const firebaseCore = {
   async initializeApp(options) {
@@ -16,12 +24,42 @@ export const firebaseCore = {
   },
 } satisfies FirebaseCore;
 
+let skipLogged = false;
+
+/** Runs `action` with the crash reporter, or skips it when Firebase is not configured. */
+function withCrashlytics(action: (crashlytics: Crashlytics) => Promise<unknown> | void) {
+  try {
+    if (getApps().length === 0) {
+      if (!skipLogged) consoleDebugLog.log("Crash reporting skipped: Firebase is not configured");
+      skipLogged = true;
+      return Promise.resolve();
+    }
+    return Promise.resolve(action(getCrashlytics())).catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+    return Promise.resolve();
+  }
+}
+
+function logFailure(error: unknown) {
+  consoleDebugLog.log(`Crash reporting failed: ${String(error)}`);
+}
+
 export const crashReporter = {
+  recordJsFatalErrors() {
+    // Making the crash reporter installs its handler of fatal errors, which records them as
+    // fatal crashes and then passes them on to the handler it found.
+    void withCrashlytics(() => undefined);
+  },
   async setCrashlyticsCollectionEnabled(enabled) {
-    await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
+    await withCrashlytics((crashlytics) => setCrashlyticsCollectionEnabled(crashlytics, enabled));
   },
   recordFatalError(error) {
-    recordError(getCrashlytics(), error, "FatalError");
+    void withCrashlytics(async (crashlytics) => {
+      // The backend matches the flag to the next report; its time must not be before it.
+      await setAttribute(crashlytics, FATAL_ATTRIBUTE, String(Math.ceil(Date.now() / 1000) + 1));
+      recordError(crashlytics, error);
+    });
   },
 } satisfies CrashReporter;
 

@@ -19,6 +19,8 @@ export const firebaseCore = {
 } satisfies FirebaseCore;
 
 export const crashReporter = {
+  // The browser reports uncaught errors on its console already.
+  recordJsFatalErrors() {},
   async setCrashlyticsCollectionEnabled() {},
   recordFatalError(error) {
     console.error("Fatal error:", error);

@@ -6,6 +6,11 @@ export interface FirebaseCore {
 }
 
 export interface CrashReporter {
+  /**
+   * From now on, uncaught script errors that are fatal reach the crash reporter as fatal crashes,
+   * and the platform's own handler still runs after it.
+   */
+  recordJsFatalErrors(): void;
   setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
   /** Records an error of the UI toolkit as a fatal crash. */
   recordFatalError(error: Error): void;

@@ -5,22 +5,28 @@ import type { SoundPlayer, SoundPlayerFactory } from "./types";
 
 class AndroidSoundPlayer implements SoundPlayer {
   private player: AudioPlayer | null = createAudioPlayer(null);
+  // Loads still waiting when the player is released; a released player reports nothing more.
+  private readonly waiting = new Set<() => void>();
 
   async load(asset: AssetModule) {
     const player = this.player;
     if (!player) return;
     if (typeof asset !== "number") throw new Error("Not an audio asset");
     await new Promise<void>((resolve, reject) => {
+      const finish = () => {
+        subscription.remove();
+        this.waiting.delete(finish);
+        resolve();
+      };
       const subscription = player.addListener("playbackStatusUpdate", (status: AudioStatus) => {
-        if (status.isLoaded) {
-          subscription.remove();
-          resolve();
-        }
+        if (status.isLoaded) finish();
       });
+      this.waiting.add(finish);
       try {
         player.replace(asset);
       } catch (error) {
         subscription.remove();
+        this.waiting.delete(finish);
         reject(error instanceof Error ? error : new Error(String(error)));
       }
     });
@@ -31,7 +37,7 @@ class AndroidSoundPlayer implements SoundPlayer {
     if (!player) return;
     // After a clip has ended, play alone would not start it again.
     await player.seekTo(0);
-    player.play();
+    if (this.player === player) player.play();
   }
 
   stop() {
@@ -39,8 +45,11 @@ class AndroidSoundPlayer implements SoundPlayer {
   }
 
   release() {
-    this.player?.release();
+    const player = this.player;
+    if (!player) return;
     this.player = null;
+    for (const finish of [...this.waiting]) finish();
+    player.release();
   }
 }
 

@@ -3,39 +3,72 @@ import * as Speech from "expo-speech";
 import { ENGINE_RATE_FACTOR, sameLanguage, SettingsHandle } from "./settingsHandle";
 import type { SpeechEngine } from "./types";
 
-let voiceList: Promise<Speech.Voice[]> | null = null;
+/** How long the engine may take to list its voices before speech goes on without them. */
+export const VOICE_QUERY_LIMIT_MS = 3000;
 
-function installedVoices(): Promise<Speech.Voice[]> {
-  voiceList ??= Speech.getAvailableVoicesAsync().catch(() => []);
-  return voiceList;
+// Kept once the engine has named its voices; an engine that has not started yet names none, or
+// never answers, so neither a failure nor an empty list is kept.
+let knownVoices: Speech.Voice[] | null = null;
+let voiceQuery: Promise<Speech.Voice[] | null> | null = null;
+
+function installedVoices(): Promise<Speech.Voice[] | null> {
+  if (knownVoices) return Promise.resolve(knownVoices);
+  voiceQuery ??= Speech.getAvailableVoicesAsync().then(
+    (voices) => {
+      voiceQuery = null;
+      if (voices.length > 0) knownVoices = voices;
+      return voices;
+    },
+    () => {
+      voiceQuery = null;
+      return null;
+    },
+  );
+  const query = voiceQuery;
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      // Given up on: the next question asks the engine anew.
+      if (voiceQuery === query) voiceQuery = null;
+      resolve(null);
+    }, VOICE_QUERY_LIMIT_MS);
+    void query.then((voices) => {
+      clearTimeout(timer);
+      resolve(voices);
+    });
+  });
 }
 
 class AndroidSpeechHandle extends SettingsHandle {
   async isLanguageAvailable(language: string) {
-    return (await installedVoices()).some((voice) => sameLanguage(voice.language, language));
+    const voices = await installedVoices();
+    return voices?.some((voice) => sameLanguage(voice.language, language)) ?? false;
   }
 
-  async speak(text: string) {
-    // The engine ignores a region in the language tag, so the region's voice is picked by name.
-    const voice = (await installedVoices()).find((v) => sameLanguage(v.language, this.language));
-    return this.utter((done, failed) =>
-      Speech.speak(text, {
-        language: this.language.split("-")[0],
-        voice: voice?.identifier,
-        volume: this.volume,
-        rate: this.rate * ENGINE_RATE_FACTOR,
-        pitch: this.pitch,
-        onDone: () => {
-          done();
-        },
-        onStopped: () => {
-          done();
-        },
-        onError: (error) => {
-          failed(error);
-        },
-      }),
-    );
+  speak(text: string) {
+    return this.utter((done, failed, wanted) => {
+      void installedVoices().then((voices) => {
+        // Stopped while the voices were being asked for: the phrase is dropped.
+        if (!wanted()) return;
+        // The engine ignores a region in the language tag, so the region's voice is picked by name.
+        const voice = voices?.find((v) => sameLanguage(v.language, this.language));
+        Speech.speak(text, {
+          language: this.language.split("-")[0],
+          voice: voice?.identifier,
+          volume: this.volume,
+          rate: this.rate * ENGINE_RATE_FACTOR,
+          pitch: this.pitch,
+          onDone: () => {
+            done();
+          },
+          onStopped: () => {
+            done();
+          },
+          onError: (error) => {
+            failed(error);
+          },
+        });
+      });
+    });
   }
 
   protected stopEngine() {

@@ -45,16 +45,20 @@ export abstract class SettingsHandle implements SpeechHandle {
   }
 
   async stop() {
-    await this.stopEngine();
-    for (const finish of [...this.pending]) finish();
+    try {
+      await this.stopEngine();
+    } finally {
+      for (const finish of [...this.pending]) finish();
+    }
   }
 
   /**
-   * Runs one utterance: `start` is given what ends it; the result waits for that end when the
-   * completion option is on.
+   * Runs one utterance: `start` is given what ends it and whether it is still wanted (a `stop`
+   * may end it before it reaches the engine); the result waits for that end when the completion
+   * option is on.
    */
   protected utter(
-    start: (done: () => void, failed: (error: Error) => void) => void,
+    start: (done: () => void, failed: (error: Error) => void, wanted: () => boolean) => void,
   ): Promise<void> {
     const spoken = new Promise<void>((resolve, reject) => {
       const finish = () => {
@@ -62,10 +66,14 @@ export abstract class SettingsHandle implements SpeechHandle {
         resolve();
       };
       this.pending.add(finish);
-      start(finish, (error) => {
-        this.pending.delete(finish);
-        reject(error);
-      });
+      start(
+        finish,
+        (error) => {
+          this.pending.delete(finish);
+          reject(error);
+        },
+        () => this.pending.has(finish),
+      );
     });
     if (this.awaitCompletion) return spoken;
     spoken.catch(() => undefined);

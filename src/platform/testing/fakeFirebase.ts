@@ -20,6 +20,11 @@ export class FakeFirebaseCore implements FirebaseCore {
 export class FakeCrashReporter implements CrashReporter {
   readonly collectionEnabled: boolean[] = [];
   readonly fatalErrors: Error[] = [];
+  recordingJsFatalErrors = false;
+
+  recordJsFatalErrors() {
+    this.recordingJsFatalErrors = true;
+  }
 
   async setCrashlyticsCollectionEnabled(enabled: boolean) {
     this.collectionEnabled.push(enabled);

@@ -332,6 +332,15 @@ describe("letter page interstitial", () => {
     ).toEqual(Array(4).fill(`InterstitialAd failed to load: ${noFill.toString()}.`));
   });
 
+  it("stops retrying failed loads once the page is closed", () => {
+    const { platform, state } = openPage(J);
+    const noFill = fakeAdError(3, "No fill.");
+    platform.ads.interstitialLoads[0]!.fail(noFill);
+    state.close();
+    platform.ads.interstitialLoads[1]!.fail(noFill);
+    expect(platform.ads.interstitialLoads).toHaveLength(2);
+  });
+
   it("loads another after a show failure", async () => {
     const { platform } = openPage(J);
     const ad = platform.ads.interstitialLoads[0]!.succeed();

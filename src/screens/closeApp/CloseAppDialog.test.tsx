@@ -46,11 +46,12 @@ describe("close-app dialog", () => {
     expect(screen.getByText("Are you sure want to \n close a app?")).toBeOnTheScreen();
   });
 
-  it("leaves the app on YES, without closing first", () => {
+  it("leaves the app on YES with the dialog closed, so the app comes back to home", () => {
     const platform = renderWithDialog();
     fireEvent.press(screen.getByRole("button", { name: "YES" }));
     expect(platform.systemChrome.calls).toEqual([{ op: "exitApp" }]);
-    expect(screen.getByRole("button", { name: "NO" })).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "YES" })).toBeNull();
+    expect(screen.getByTestId("home")).toBeOnTheScreen();
   });
 
   it("stays open on a tap beside it and closes on NO", () => {

@@ -37,7 +37,12 @@ export function CloseAppDialog({ navigation }: RootScreenProps<"CloseAppDialog">
             role="button"
             aria-label="YES"
             accessibilityLabel="YES"
-            onPress={() => systemChrome.exitApp()}
+            onPress={() => {
+              // Leaving only moves the app to the background: without the dialog it comes
+              // back to the home screen.
+              navigation.goBack();
+              systemChrome.exitApp();
+            }}
             style={[styles.button, button, { backgroundColor: "#8188D6" }]}
           >
             <Text style={label}>YES</Text>

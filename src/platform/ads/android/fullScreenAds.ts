@@ -69,7 +69,8 @@ class AndroidFullScreenAd implements InterstitialAd {
     if (this.disposed) return;
     this.disposed = true;
     for (const unsubscribe of this.unsubscribers) unsubscribe();
-    this.ad.removeAllListeners();
+    // Only destroying frees the native ad and its event subscription.
+    this.ad.destroy();
   }
 
   toString() {
@@ -78,8 +79,10 @@ class AndroidFullScreenAd implements InterstitialAd {
 
   private failToShow(error: unknown) {
     const adError = toAdError(error);
-    // Reported asynchronously, as the SDK does.
-    setTimeout(() => this.callbacks.onAdFailedToShowFullScreenContent?.(this, adError), 0);
+    // Reported asynchronously, as the SDK does; a released ad reports nothing.
+    setTimeout(() => {
+      if (!this.disposed) this.callbacks.onAdFailedToShowFullScreenContent?.(this, adError);
+    }, 0);
   }
 }
 
@@ -96,7 +99,7 @@ function loadFullScreenAd(
   const unsubscribeError = ad.addAdEventListener(AdEventType.ERROR, (error) => {
     if ((error as ErrorPayload).phase === "show") return;
     stop();
-    ad.removeAllListeners();
+    ad.destroy();
     callbacks.onAdFailedToLoad(toAdError(error));
   });
   function stop() {

@@ -1,0 +1,5 @@
+// A double of the analytics library: events are recorded; it needs an app like the library.
+import { getApp } from "./firebaseApp";
+
+export const getAnalytics = () => ({ app: getApp() });
+export const logEvent = jest.fn((_analytics: unknown, _name: string, _params?: object) => {});

@@ -1,0 +1,24 @@
+// Android 16 ignores the portrait lock of apps that target SDK 36 on screens 600 dp and wider.
+// The app's layout is made for portrait alone (its size classes read the width), so until the
+// layout handles landscape the activity opts out of that, which Android allows until SDK 37.
+const { AndroidConfig, createRunOncePlugin, withAndroidManifest } = require("expo/config-plugins");
+
+const OPT_OUT = "android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY";
+
+function withLargeScreenOrientation(config) {
+  return withAndroidManifest(config, (cfg) => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(cfg.modResults);
+    const properties = (activity.property ?? []).filter((p) => p.$["android:name"] !== OPT_OUT);
+    activity.property = [
+      ...properties,
+      { $: { "android:name": OPT_OUT, "android:value": "true" } },
+    ];
+    return cfg;
+  });
+}
+
+module.exports = createRunOncePlugin(
+  withLargeScreenOrientation,
+  "with-large-screen-orientation",
+  "1.0.0",
+);
