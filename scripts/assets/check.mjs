@@ -6,6 +6,8 @@ import { Buffer } from "node:buffer";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 
+import { backgroundProblems } from "./pictures.mjs";
+
 const ROOT = resolve(new URL("../..", import.meta.url).pathname);
 const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("");
 const SOUNDS = [
@@ -160,6 +162,14 @@ if (existsSync(join(ROOT, "src/assets/registry.ts"))) {
       problems.push(`src/assets/registry.ts: no entry for ${p}`);
   }
 }
+
+// the letter pages' backgrounds: 26 different, bright pictures
+const backs = LETTERS.map((L) => `assets/image/${L}_back.png`).filter((p) =>
+  existsSync(join(ROOT, p)),
+);
+problems.push(
+  ...backgroundProblems(Object.fromEntries(backs.map((p) => [p, readFileSync(join(ROOT, p))]))),
+);
 
 console.log(
   `assets: ${expected.length} files checked, ${total} bytes (${(total / 1048576).toFixed(2)} MB)`,
