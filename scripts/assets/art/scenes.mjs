@@ -356,8 +356,8 @@ export const SCENES = {
     return (
       sky(d, "#3fb6ff", "#b5e8ff") +
       sun(170, 170, 80) +
-      cloud(760, 160, 1.3) +
-      cloud(500, 260, 0.7) +
+      cloud(600, 170, 1.3) +
+      cloud(420, 280, 0.7) +
       hill(660, 80, "#6fd34f", 60) +
       hill(760, 50, "#4cbf3f") +
       glow(d, "#ffffff", 0.3) +
@@ -390,7 +390,7 @@ export const SCENES = {
   D(d) {
     return (
       sky(d, "#4fb8ff", "#c2ecff") +
-      sun(840, 160, 64) +
+      sun(620, 150, 64) +
       cloud(230, 180, 1.1) +
       hill(650, 60, "#59c94a", 80) +
       roundTree(110, 690, 340, "#2f9e3f", "#8a5a36", "#52bf52") +
@@ -467,7 +467,7 @@ export const SCENES = {
     return (
       sky(d, "#7fd4ff", "#e0f6ff") +
       sun(150, 150, 60) +
-      cloud(780, 170, 1.1) +
+      cloud(600, 160, 1.1) +
       hill(560, 50, "#5bbf4a", 30) +
       path("M0 600 C300 560 700 560 1024 600 L1024 680 L0 680 Z", "#b26d3c", no) +
       band(d, 640, 384, "#2f9fe0", "#1a6fb8") +
@@ -485,7 +485,7 @@ export const SCENES = {
   I(d) {
     return (
       sky(d, "#18c6d6", "#b8f4e4") +
-      sun(820, 170, 70, "#fff07a") +
+      sun(700, 150, 64, "#fff07a") +
       path("M300 620 L470 330 L530 330 L720 620 Z", "#3a9a5a", no) +
       path("M470 330 L500 280 L530 330 Z", "#e8452c", no) +
       cloud(500, 250, 0.7, "#ffffff", 0.9) +
@@ -541,7 +541,7 @@ export const SCENES = {
   K(d) {
     return (
       sky(d, "#ff8f3a", "#ffd86e") +
-      sun(820, 200, 80, "#fff0a0") +
+      sun(660, 190, 80, "#fff0a0") +
       path(
         "M520 640 C540 540 620 500 760 500 C900 500 980 540 1024 600 L1024 640 Z",
         "#c0392b",
@@ -591,8 +591,8 @@ export const SCENES = {
       bigLeaf(0, 980, 240, -5, "#1f9e4a") +
       bigLeaf(1024, 900, 220, 200, "#3fc45a") +
       bigLeaf(1024, 990, 240, 185, "#1f9e4a") +
-      path("M820 160 q30 40 70 30 q-20 -40 -70 -30 Z", "#ffd23f", no) +
-      path("M840 180 q30 40 70 30 q-20 -40 -70 -30 Z", "#ffc21a", no)
+      flower(500, 120, "#ff5fa2", 1.6) +
+      flower(620, 90, "#ffd23f", 1.4)
     );
   },
   // nightingale: a moonlit garden with a blossoming tree
@@ -607,7 +607,7 @@ export const SCENES = {
         [560, 260, 3],
         [240, 240, 4],
       ]) +
-      crescent(820, 190, 90) +
+      crescent(640, 170, 90) +
       hill(700, 40, "#2f6f6a", 40) +
       roundTree(130, 720, 400, "#3a7f6a", "#4a2e3a") +
       [
@@ -646,17 +646,15 @@ export const SCENES = {
         [560, 240, 3],
         [340, 290, 3],
       ]) +
-      circ(800, 220, 160, "#fff4c2", no, { opacity: 0.16 }) +
-      circ(800, 220, 110, "#fff4c2", no) +
-      circ(760, 190, 18, "#f0e0a0", no) +
-      circ(830, 260, 12, "#f0e0a0", no) +
+      circ(620, 200, 160, "#fff4c2", no, { opacity: 0.16 }) +
+      circ(620, 200, 110, "#fff4c2", no) +
+      circ(580, 170, 18, "#f0e0a0", no) +
+      circ(650, 240, 12, "#f0e0a0", no) +
       pine(80, 760, 520, "#1f4f4a", "#3a2a22") +
       pine(240, 740, 400, "#2a6a5a", "#3a2a22") +
       pine(960, 760, 480, "#1f4f4a", "#3a2a22") +
       band(d, 720, 304, "#2a5a4a", "#1a3f38") +
       glow(d, "#b8d8ff", 0.3) +
-      path("M0 300 C120 310 220 290 300 320 L300 336 C220 310 120 330 0 320 Z", "#5a3a28", no) +
-      bigLeaf(240, 318, 40, -40, "#3f8a5a") +
       mushroom(880, 980, 1.1) +
       stars(
         [
@@ -695,7 +693,7 @@ export const SCENES = {
     return (
       sky(d, "#4fb0f0", "#c8ecff") +
       cloud(220, 170, 1.1) +
-      cloud(800, 230, 0.8) +
+      cloud(640, 220, 0.8) +
       hill(620, 40, "#6cc84a", 30) +
       house(820, 620, 110, "#e8452c", "#8a2a1c") +
       band(d, 660, 364, "#f5c03a", "#e09a1e") +
@@ -744,7 +742,7 @@ export const SCENES = {
     return (
       sky(d, "#55bfff", "#cfeeff") +
       cloud(240, 170, 1.2) +
-      lighthouse(860, 540, 300) +
+      lighthouse(860, 540, 260) +
       rock(860, 600, 300, 90, "#7a8598", null) +
       band(d, 560, 464, "#1f8fe0", "#0f62b0") +
       glow(d, "#ffffff", 0.35) +
@@ -768,7 +766,7 @@ export const SCENES = {
     return (
       sky(d, "#29b6f6", "#b3ecff") +
       sun(180, 160, 72, "#ffe14d") +
-      cloud(760, 200, 1.1) +
+      cloud(620, 190, 1.1) +
       band(d, 480, 220, "#19c2c8", "#0f9fb8") +
       wave(500, "#4fd8dc", 10) +
       path(
@@ -807,7 +805,7 @@ export const SCENES = {
       stars(
         [
           [200, 160, 8],
-          [820, 140, 8],
+          [740, 320, 8],
           [520, 90, 7],
           [680, 240, 6],
           [330, 260, 6],
@@ -845,7 +843,7 @@ export const SCENES = {
   W(d) {
     return (
       sky(d, "#3ab0ff", "#b8ecff") +
-      sun(820, 160, 70, "#ffe14d") +
+      sun(640, 150, 70, "#ffe14d") +
       cloud(230, 180, 1.2) +
       path("M80 500 C110 470 200 470 240 500 Z", "#3fae4a", no) +
       palm(150, 500, 120, "#1f9e4a") +
@@ -899,7 +897,7 @@ export const SCENES = {
   Y(d) {
     return (
       sky(d, "#2f96f0", "#b0dcff") +
-      cloud(760, 130, 1) +
+      cloud(560, 120, 1) +
       peak(200, 640, 560, 420, "#5a78c8") +
       peak(560, 640, 520, 320, "#6f8fd8") +
       peak(880, 640, 560, 460, "#4f6cbc") +
@@ -918,7 +916,7 @@ export const SCENES = {
   Z(d) {
     return (
       sky(d, "#5cc4ff", "#fff0b0") +
-      sun(820, 220, 90, "#ffe14d") +
+      sun(640, 200, 90, "#ffe14d") +
       cloud(220, 150, 1.2) +
       path(
         "M0 600 C200 580 300 590 512 600 C700 610 900 590 1024 600 L1024 640 L0 640 Z",
