@@ -92,14 +92,15 @@ test("a native ad that fails leaves its box empty with the failure logged", asyn
 });
 
 // One window per size class, and the short phone where the ad used to run off the screen.
-for (const [width, height] of [
+const WINDOWS: [width: number, height: number][] = [
   [320, 568],
   [360, 640],
   [360, 780],
   [600, 960],
   [800, 1280],
   [1280, 800],
-]) {
+];
+for (const [width, height] of WINDOWS) {
   test(`the about screen is whole at ${width} by ${height}, its ad below the version`, async ({
     page,
   }) => {
