@@ -83,7 +83,7 @@ function animal(L, prefix = L) {
 
 // The tile's letter sits in the top left, the animal in the bottom right,
 // both inside the frame (10..390) with a margin.
-const LETTER_BOX = { x: 30, y: 28, w: 230, h: 236 };
+const LETTER_BOX = { x: 30, y: 28, w: 300, h: 236 };
 const TILE_ANIMAL_END = 386; // right and bottom edge of the animal's box
 const TILE_ANIMAL_SCALES = [0.355, 0.33, 0.31];
 const LETTER_OUTLINE = 12;
