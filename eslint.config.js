@@ -26,6 +26,8 @@ module.exports = defineConfig([
       "dist/*",
       "dist-android/*",
       "dist-e2e/*",
+      "dist-contact-sheets/*",
+      "contact-sheets/*",
       ".scratch/*",
       ".expo/*",
       "android/*",

@@ -90,3 +90,39 @@ test("a native ad that fails leaves its box empty with the failure logged", asyn
   await expect.poll(() => output.lines).toContain("Ad load failed (code=3 message=No fill.)");
   await expect(page.getByRole("region", { name: "Native ad" })).toHaveCount(0);
 });
+
+// One window per size class, and the short phone where the ad used to run off the screen.
+const WINDOWS: [width: number, height: number][] = [
+  [320, 568],
+  [360, 640],
+  [360, 780],
+  [600, 960],
+  [800, 1280],
+  [1280, 800],
+];
+for (const [width, height] of WINDOWS) {
+  test(`the about screen is whole at ${width} by ${height}, its ad below the version`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openHome(page);
+    await page.getByRole("button", { name: "About" }).click();
+    await expectAboutScreen(page);
+    const ad = page.getByTestId("native-ad-box");
+    await settled(page, page.getByRole("button", { name: "Rate Me" }));
+    const box = (await ad.boundingBox())!;
+    const version = (await page.getByText(/^Version : /).boundingBox())!;
+    for (const name of ["Close", "Rate Me", "Privacy Policy"]) {
+      const b = (await page.getByRole("button", { name, exact: true }).boundingBox())!;
+      expect(b.y, name).toBeGreaterThanOrEqual(0);
+      expect(b.y + b.height, name).toBeLessThanOrEqual(version.y);
+    }
+    expect(version.y + version.height).toBeLessThanOrEqual(box.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(height);
+    expect(box.width).toBe(Math.min(400, Math.max(320, width - 10)));
+    // the ad keeps its full size wherever the screen has room for it
+    if (height >= 960) expect(box.height).toBe(400);
+    const region = (await page.getByRole("region", { name: "Native ad" }).boundingBox())!;
+    expect(region.y + region.height).toBeLessThanOrEqual(height);
+  });
+}

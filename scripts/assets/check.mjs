@@ -9,6 +9,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 import { decode, peakDb, phoneLoudness, RATE } from "./sound/loudness.mjs";
+import { backgroundProblems } from "./pictures.mjs";
 
 const ROOT = resolve(new URL("../..", import.meta.url).pathname);
 const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("");
@@ -232,6 +233,13 @@ if (existsSync(join(ROOT, "src/assets/registry.ts"))) {
 }
 
 problems.push(...soundProblems(), ...licenceProblems());
+// the letter pages' backgrounds: 26 different, bright pictures
+const backs = LETTERS.map((L) => `assets/image/${L}_back.png`).filter((p) =>
+  existsSync(join(ROOT, p)),
+);
+problems.push(
+  ...backgroundProblems(Object.fromEntries(backs.map((p) => [p, readFileSync(join(ROOT, p))]))),
+);
 
 console.log(
   `assets: ${expected.length} files checked, ${total} bytes (${(total / 1048576).toFixed(2)} MB)`,

@@ -17,7 +17,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { ANIMALS } from "./art/animals.mjs";
 import { Defs, svg, shade, circ, path, rect, OL } from "./art/kit.mjs";
-import { SCENES, HABITAT } from "./art/scenes.mjs";
+import { SCENES } from "./art/scenes.mjs";
 import { textPath } from "./art/textpath.mjs";
 
 const ROOT = resolve(new URL("../..", import.meta.url).pathname);
@@ -81,6 +81,67 @@ function animal(L, prefix = L) {
   return { defs: d.toString(), content };
 }
 
+// The tile's letter sits in the top left, the animal in the bottom right,
+// both inside the frame (10..390) with a margin.
+const LETTER_BOX = { x: 30, y: 28, w: 300, h: 236 };
+const TILE_ANIMAL_END = 386; // right and bottom edge of the animal's box
+const TILE_ANIMAL_SCALES = [0.355, 0.33, 0.31];
+const LETTER_OUTLINE = 12;
+
+function tileLetter(L, k, outline = LETTER_OUTLINE) {
+  const { x, y, w, h } = LETTER_BOX;
+  const box = { x, y, w: w * k, h: h * k, align: "start", valign: "start" };
+  const shadow = textPath(L, LETTER_FONT, {
+    ...box,
+    fill: "#3d2c2e",
+    extra: ` opacity="0.25"`,
+    stroke: "#3d2c2e",
+    strokeWidth: outline,
+  }).replace(/^<g transform="translate\(([-\d.]+) ([-\d.]+)\)/, (_, a, b) => {
+    return `<g transform="translate(${(Number(a) + 6).toFixed(2)} ${(Number(b) + 8).toFixed(2)})`;
+  });
+  const face = textPath(L, LETTER_FONT, {
+    ...box,
+    fill: "#ffffff",
+    stroke: OL,
+    strokeWidth: outline,
+  });
+  return { shadow, face };
+}
+
+function tilePicture(a, scale) {
+  const at = TILE_ANIMAL_END - 600 * scale;
+  return `<g transform="translate(${at} ${at}) scale(${scale})">${a.content}</g>`;
+}
+
+/** Share of the tile that both the animal and the letter, widened by a margin, cover. */
+function letterCovered(L, k, a, scale) {
+  const margin = tileLetter(L, k, LETTER_OUTLINE + 16).face;
+  const l = join(tmp, `cover-${L}-l.png`);
+  const p = join(tmp, `cover-${L}-p.png`);
+  writeFileSync(`${l}.svg`, svg(400, 400, margin));
+  writeFileSync(`${p}.svg`, svg(400, 400, tilePicture(a, scale), { defs: a.defs }));
+  execFileSync("rsvg-convert", ["-w", "200", "-h", "200", "-o", l, `${l}.svg`]);
+  execFileSync("rsvg-convert", ["-w", "200", "-h", "200", "-o", p, `${p}.svg`]);
+  const out = execFileSync("convert", [
+    l,
+    "-alpha",
+    "extract",
+    "(",
+    p,
+    "-alpha",
+    "extract",
+    ")",
+    "-compose",
+    "multiply",
+    "-composite",
+    "-format",
+    "%[fx:mean]",
+    "info:",
+  ]).toString();
+  return Number(out);
+}
+
 function tile(L, i) {
   const c = TILE_COLORS[i % TILE_COLORS.length];
   const a = animal(L, `t${L}`);
@@ -100,22 +161,27 @@ function tile(L, i) {
   ]
     .map(([x, y, r]) => circ(x, y, r, "#ffffff", 0, { opacity: 0.35 }))
     .join("");
-  const letter =
-    `<text x="132" y="262" text-anchor="middle" font-family="${FAMILY}" font-size="290" fill="#3d2c2e" opacity="0.25" transform="translate(6 8)">${L}</text>` +
-    `<text x="132" y="262" text-anchor="middle" font-family="${FAMILY}" font-size="290" fill="#ffffff" stroke="${OL}" stroke-width="12" stroke-linejoin="round" paint-order="stroke">${L}</text>`;
-  const pic = `<g transform="translate(168 168) scale(0.38)">${a.content}</g>`;
+  // the largest letter, then the largest animal, that do not touch
+  let fit = null;
+  for (let k = 1; !fit && k > 0.5; k -= 0.03) {
+    const scale = TILE_ANIMAL_SCALES.find((s) => letterCovered(L, k, a, s) === 0);
+    if (scale) fit = { k, scale };
+  }
+  if (!fit) throw new Error(`tile ${L}: the letter and the animal cannot both fit`);
+  const letter = tileLetter(L, fit.k);
   const body =
     rect(0, 0, 400, 400, 0, bg, 0) +
     rect(10, 10, 380, 380, 36, "none", 0, { stroke: "#ffffff", "stroke-width": 6, opacity: 0.6 }) +
     dots +
-    letter +
-    pic;
+    letter.shadow +
+    letter.face +
+    tilePicture(a, fit.scale);
   return svg(400, 400, body, { defs: d.toString() + a.defs });
 }
 
 function back(L) {
   const d = new Defs(`b${L}-`);
-  return svg(1024, 1024, SCENES[HABITAT[L]](d), { defs: d.toString() });
+  return svg(1024, 1024, SCENES[L](d), { defs: d.toString() });
 }
 
 // ---------- brand pictures ----------

@@ -2,7 +2,22 @@
 // Every function gets a Defs collector (for gradients and clip paths) and
 // returns SVG markup.
 
-import { OL, shade, ell, circ, path, line, rect, g, eye, cheek, smile, pts, st } from "./kit.mjs";
+import {
+  OL,
+  SW,
+  shade,
+  ell,
+  circ,
+  path,
+  line,
+  rect,
+  g,
+  eye,
+  cheek,
+  smile,
+  pts,
+  st,
+} from "./kit.mjs";
 
 const W = "#ffffff";
 const PINK = "#ff9fb2";
@@ -151,7 +166,10 @@ export const ANIMALS = {
       const belly = "#cfe89a";
       let o = "";
       // tail
-      o += path("M420 330 C500 330 560 300 585 250 C590 310 540 390 430 410 Z", d.grad(green));
+      o += path(
+        "M430 405 C520 405 580 340 570 265 C563 205 505 185 492 228 C485 250 510 262 525 248 C520 300 480 320 430 320 Z",
+        d.grad(green),
+      );
       // legs
       for (const x of [190, 260, 370, 430])
         o += path(
@@ -195,7 +213,8 @@ export const ANIMALS = {
       o += eye(204, 238, 16);
       o += circ(60, 270, 5, NOSE, 0) + circ(82, 266, 5, NOSE, 0);
       o += cheek(226, 300, 16);
-      return o;
+      // a long, low animal: drawn taller so that it fills its box like the others
+      return g(o, { transform: "translate(0 330) scale(1 1.18) translate(0 -330)" });
     },
   },
   B: {
@@ -490,49 +509,66 @@ export const ANIMALS = {
   I: {
     name: "iguana",
     draw(d) {
-      const skin = "#45c48a";
+      const skin = "#3cc46a";
+      const stripe = "#22914a";
       let o = "";
-      // curly striped tail
+      // tail curling up behind the body, with rings
       const tail =
-        "M420 380 C520 390 580 450 540 520 C510 570 430 560 440 500 C445 470 480 470 490 495 C500 515 480 525 470 510 C500 520 520 480 490 460 C460 445 430 440 400 430 Z";
+        "M430 420 C530 430 590 370 575 290 C565 230 500 215 480 260 C470 290 500 310 520 295 C535 280 525 262 512 266 C535 250 560 280 548 320 C535 370 480 385 420 370 Z";
       o += path(tail, d.grad(skin));
       o += g(
-        [0, 1, 2, 3]
+        [0, 1, 2, 3, 4]
           .map(
             (i) =>
-              `<path d="M${455 + i * 25} ${385 + i * 10} l-8 40" stroke="#2f8a5e" stroke-width="12"/>`,
+              `<path d="M${470 + i * 22} ${440 - i * 30} l40 -40" stroke="${stripe}" stroke-width="16"/>`,
           )
           .join(""),
         { "clip-path": d.clip(`<path d="${tail}"/>`) },
       );
-      // legs
-      o += path("M190 390 L150 460 L120 470 L180 480 L215 410 Z", d.grad(skin, 0.15));
-      o += path("M330 395 L300 470 L270 480 L330 490 L360 410 Z", d.grad(skin, 0.15));
-      o += path("M400 390 L440 460 L470 475 L415 485 L370 410 Z", d.grad(skin, 0.15));
-      // body
-      o += path(
-        "M150 330 C170 280 260 270 340 280 C400 288 440 320 430 380 C420 420 340 430 260 425 C190 420 140 380 150 330 Z",
-        d.grad(skin),
-      );
-      for (let i = 0; i < 6; i++)
-        o += line(`M${210 + i * 38} 300 q10 40 0 110`, "#2f8a5e", 10, { opacity: 0.5 });
-      // back spines
-      for (let i = 0; i < 9; i++) {
-        const x = 130 + i * 34;
-        const y = i < 3 ? 215 + i * 20 : 275 + (i - 3) * 2;
-        o += path(`M${x - 12} ${y + 10} L${x + 4} ${y - 28} L${x + 14} ${y + 10} Z`, "#ffb347", 5);
+      o += path(tail, "none");
+      // legs with toes
+      const leg = (x, y, flip) =>
+        path(
+          `M${x - 28} ${y} L${x - 34 + flip} ${y + 85} L${x + 30 + flip} ${y + 85} L${x + 28} ${y} Z`,
+          d.grad(skin, 0.15),
+        ) +
+        [-26, 0, 26].map((dx) => circ(x + dx + flip, y + 90, 13, d.grad(skin, 0.15), 6)).join("");
+      o += leg(200, 420, -10) + leg(400, 420, 10);
+      // chunky body with a pale belly
+      const body =
+        "M150 380 C150 300 230 270 320 270 C410 270 470 310 465 380 C460 440 390 465 310 465 C220 465 150 440 150 380 Z";
+      o += path(body, d.grad(skin));
+      o += g(path("M140 420 C220 450 380 455 480 420 L480 480 L140 480 Z", "#b9ef8a", 0), {
+        "clip-path": d.clip(`<path d="${body}"/>`),
+      });
+      for (let i = 0; i < 4; i++)
+        o += line(`M${250 + i * 50} 290 q14 45 0 100`, stripe, 12, { opacity: 0.55 });
+      o += path(body, "none");
+      o += leg(255, 440, -6) + leg(355, 440, 6);
+      // spiky crest from the head down the back
+      for (let i = 0; i < 8; i++) {
+        const x = 200 + i * 34;
+        const y = 262 + Math.abs(i - 3) * 4;
+        o += path(`M${x - 14} ${y + 12} L${x} ${y - 30} L${x + 14} ${y + 12} Z`, "#ffb020", 5);
       }
-      // head
+      // big round head with a dewlap under the chin
+      o += path("M110 330 C150 400 200 410 230 380 C225 350 215 330 200 315 Z", "#ff7a45", 6);
       o += path(
-        "M60 240 C60 200 110 185 165 195 C215 205 230 240 225 275 C220 305 190 320 150 320 C100 318 60 290 60 240 Z",
+        "M35 250 C35 180 100 150 170 155 C235 160 265 205 262 255 C258 305 220 335 160 338 C90 340 35 310 35 250 Z",
         d.grad(skin),
       );
-      // dewlap
-      o += path("M120 310 C130 370 170 385 200 370 C200 340 195 320 190 305 Z", "#ff8a5b", 6);
-      o += circ(170, 235, 26, W, 6) + eye(174, 237, 17);
-      o += circ(80, 232, 4, NOSE, 0);
-      o += line("M70 268 Q110 285 150 276", OL, 5);
-      o += cheek(140, 282, 14);
+      for (let i = 0; i < 4; i++) {
+        const x = 120 + i * 34;
+        o += path(
+          `M${x - 12} ${158 - i * 2 + 6} L${x} ${122 - i * 2} L${x + 12} ${158 - i * 2 + 6} Z`,
+          "#ffb020",
+          5,
+        );
+      }
+      o += circ(180, 228, 34, W, 6) + eye(184, 230, 23);
+      o += circ(55, 235, 6, NOSE, 0);
+      o += line("M48 285 Q110 312 170 290", OL, 6);
+      o += cheek(140, 290, 17);
       return o;
     },
   },
@@ -670,43 +706,53 @@ export const ANIMALS = {
   M: {
     name: "monkey",
     draw(d) {
-      const fur = "#9b6a43";
-      const face = "#f4d2a8";
+      const fur = "#a0683c";
+      const face = "#f6d3a6";
+      const tailD = "M400 520 C540 540 580 420 530 350 C500 310 450 330 465 375";
       let o = "";
-      // tail
-      o +=
-        line("M400 500 C520 520 560 420 520 360 C495 325 455 345 470 380", OL, 26) +
-        line("M400 500 C520 520 560 420 520 360 C495 325 455 345 470 380", fur, 12);
-      // body
-      o += path("M190 570 C170 450 220 370 300 370 C380 370 430 450 410 570 Z", d.grad(fur));
-      o += ell(300, 480, 70, 80, face, 0);
-      // arm holding a banana
+      // curly tail
+      o += line(tailD, OL, 30) + line(tailD, fur, 14);
+      // feet
+      o += ell(228, 565, 52, 26, face) + ell(372, 565, 52, 26, face);
+      // body and belly
+      o += path("M190 565 C170 450 220 370 300 370 C380 370 430 450 410 565 Z", d.grad(fur));
+      o += ell(300, 480, 72, 78, face, 0);
+      // left arm raised in a wave
       o += path(
-        "M395 420 C450 430 470 380 460 340 L435 345 C440 380 420 395 385 390 Z",
+        "M215 420 C170 410 130 370 120 320 L150 310 C160 350 190 380 228 390 Z",
         d.grad(fur),
       );
-      o += path("M430 320 C470 260 520 250 540 270 C510 270 480 300 462 340 Z", "#ffe066", 6);
-      o += circ(450, 340, 22, face);
+      o += circ(128, 300, 30, face);
+      o += line("M112 282 l-8 -14 M128 276 l0 -16 M144 282 l8 -14", OL, 6);
+      // right arm holding a peeled banana in front of the belly
       o += path(
-        "M205 420 C160 450 170 520 210 540 L225 515 C200 500 200 470 225 450 Z",
+        "M395 420 C420 460 400 500 350 505 L345 478 C375 470 380 450 372 430 Z",
         d.grad(fur),
       );
+      o += path("M330 490 C320 420 340 360 380 330 C372 380 368 430 372 488 Z", "#ffe14d", 6);
+      o += path("M340 470 C322 450 318 430 324 410 C340 430 346 450 352 470 Z", "#fff4b0", 5);
+      o += path("M366 470 C386 452 394 432 392 410 C378 430 370 450 362 470 Z", "#ffd21f", 5);
+      o += circ(352, 495, 24, face);
       // ears
-      o += circ(140, 230, 55, d.grad(fur)) + circ(140, 230, 32, face, 0);
-      o += circ(460, 230, 55, d.grad(fur)) + circ(460, 230, 32, face, 0);
-      // head
+      o += circ(135, 225, 58, d.grad(fur)) + circ(135, 225, 34, face, 0);
+      o += circ(465, 225, 58, d.grad(fur)) + circ(465, 225, 34, face, 0);
+      // head with a tuft of hair
+      o += path("M270 80 C280 40 300 50 300 75 C310 40 335 45 330 85 Z", d.grad(fur));
       o += circ(300, 220, 150, d.grad(fur));
-      // face: heart shape with muzzle
+      // heart-shaped face and round muzzle
       o += path(
-        "M300 190 C280 130 180 140 190 220 C195 260 215 280 230 290 L370 290 C385 280 405 260 410 220 C420 140 320 130 300 190 Z",
+        "M300 185 C280 125 175 135 185 220 C190 262 212 282 228 292 L372 292 C388 282 410 262 415 220 C425 135 320 125 300 185 Z",
         face,
         0,
       );
-      o += ell(300, 300, 95, 62, face, 0);
-      o += eye(250, 205, 20) + eye(350, 205, 20);
-      o += ell(288, 265, 6, 8, NOSE, 0) + ell(312, 265, 6, 8, NOSE, 0);
-      o += smile(300, 300, 40, 18, 7);
-      o += cheek(220, 270, 18) + cheek(380, 270, 18);
+      o += ell(300, 300, 98, 64, face, 0);
+      o += eye(250, 205, 22) + eye(350, 205, 22);
+      o += line("M222 162 Q248 148 272 160 M328 160 Q352 148 378 162", OL, 6);
+      o += ell(288, 262, 6, 8, NOSE, 0) + ell(312, 262, 6, 8, NOSE, 0);
+      // open laughing mouth
+      o += path("M252 292 C270 340 330 340 348 292 Z", "#7a2f3a", 6);
+      o += path("M272 318 C285 335 315 335 328 318 C315 310 285 310 272 318 Z", "#ff8fa3", 0);
+      o += cheek(212, 272, 20) + cheek(388, 272, 20);
       return o;
     },
   },
@@ -1016,7 +1062,8 @@ export const ANIMALS = {
       );
       o += path(dome, "none");
       o += rect(115, 385, 400, 34, 17, "#e3c36b");
-      return o;
+      // a long, low animal: drawn larger so that it fills its box like the others
+      return g(o, { transform: "translate(300 330) scale(1.12) translate(-300 -328)" });
     },
   },
   U: {
@@ -1037,45 +1084,68 @@ export const ANIMALS = {
   V: {
     name: "vulture",
     draw(d) {
-      const wing = "#6e5445";
+      const wing = "#5e4636";
+      const dark = shade(wing, -0.35);
+      const skin = "#f59aa0";
       let o = "";
-      o += path("M90 520 C150 470 450 470 520 520 L520 560 L90 560 Z", "#b5a48f");
-      // tail
-      o += path("M300 440 L260 530 L340 530 Z", d.grad(shade(wing, -0.2)));
-      // legs
-      o += line("M270 450 L265 505 M330 450 L335 505", "#d9b38c", 10);
-      // body and hunched wings
+      // the dead branch it perches on
+      o += path("M40 520 C200 505 400 530 560 508 L565 540 C400 560 200 538 40 552 Z", "#8a5a36");
       o += path(
-        "M300 200 C400 200 460 300 450 400 C440 470 380 490 300 490 C220 490 160 470 150 400 C140 300 200 200 300 200 Z",
+        "M470 512 C490 470 520 455 545 450 L552 462 C530 470 505 490 492 515 Z",
+        "#8a5a36",
+        6,
+      );
+      // spread wings with scalloped feather tips
+      const wingL =
+        "M230 270 C150 250 70 300 50 400 C45 440 60 470 80 480 C110 470 150 455 190 440 Z";
+      const wingR =
+        "M370 270 C450 250 530 300 550 400 C555 440 540 470 520 480 C490 470 450 455 410 440 Z";
+      o += path(wingL, d.grad(wing, 0.2)) + path(wingR, d.grad(wing, 0.2));
+      for (let i = 0; i < 4; i++) {
+        o += ell(78 + i * 32, 470 - i * 8, 22, 40, dark, 6, {
+          transform: `rotate(${20 - i * 6} ${78 + i * 32} ${470 - i * 8})`,
+        });
+        o += ell(522 - i * 32, 470 - i * 8, 22, 40, dark, 6, {
+          transform: `rotate(${-20 + i * 6} ${522 - i * 32} ${470 - i * 8})`,
+        });
+      }
+      o += line(
+        "M90 360 q40 -20 90 -10 M80 410 q50 -20 100 -5 M420 350 q50 -10 90 10 M420 395 q50 -15 100 15",
+        shade(wing, 0.25),
+        6,
+      );
+      // body with a lighter chest
+      o += path(
+        "M300 250 C390 250 430 330 420 420 C410 490 360 520 300 520 C240 520 190 490 180 420 C170 330 210 250 300 250 Z",
         d.grad(wing),
       );
-      o += path(
-        "M160 250 C90 300 90 420 140 470 C170 440 190 360 200 280 Z",
-        d.grad(shade(wing, -0.15)),
+      o += ell(300, 420, 70, 80, "#8a6e58", 0);
+      // feet gripping the branch
+      o += line(
+        "M260 505 L255 530 M245 530 l10 -6 l10 6 M340 505 L345 530 M335 530 l10 -6 l10 6",
+        "#e8b65a",
+        9,
       );
-      o += path(
-        "M440 250 C510 300 510 420 460 470 C430 440 410 360 400 280 Z",
-        d.grad(shade(wing, -0.15)),
-      );
-      for (let i = 0; i < 3; i++)
-        o += line(
-          `M${120 + i * 16} ${340 + i * 40} q20 10 40 0 M${440 - i * 16} ${340 + i * 40} q20 10 40 0`,
-          shade(wing, -0.45),
-          5,
-        );
       // white fluffy ruff
-      let ruff = "";
-      for (let i = 0; i < 7; i++)
-        ruff += circ(210 + i * 30, 225 + Math.abs(i - 3) * 8, 30, "#f8f3ea");
-      o += ruff;
-      // bald neck and head
-      o += path("M275 220 C270 170 280 140 300 130 C320 140 330 170 325 220 Z", "#f4a6a6");
-      o += ell(300, 120, 62, 56, d.grad("#f4a6a6"));
-      // hooked beak
-      o += path("M240 112 C215 112 200 135 210 160 C220 150 235 142 250 140 Z", "#ffd54f", 6);
-      o += eye(280, 105, 15) + eye(330, 105, 15);
-      o += line("M262 80 Q280 70 296 82 M312 82 Q330 70 346 82", OL, 5);
-      o += cheek(340, 135, 13);
+      for (let i = 0; i < 7; i++) o += circ(210 + i * 30, 262 + Math.abs(i - 3) * 7, 32, "#fbf6ec");
+      // bald pink neck and head
+      o += path("M272 262 C266 220 276 200 300 196 C324 200 334 220 328 262 Z", skin);
+      o += ell(300, 150, 112, 100, d.grad(skin));
+      o += path(
+        "M220 90 C245 66 275 62 300 68 C325 62 355 66 380 90 C350 82 325 88 300 90 C275 88 250 82 220 90 Z",
+        "#fbf6ec",
+        5,
+      );
+      // big hooked beak in the middle of the face
+      o += path(
+        "M272 180 C272 150 328 150 328 180 C328 215 312 238 294 244 C300 226 302 212 296 204 C286 200 272 196 272 180 Z",
+        "#f2c14e",
+        6,
+      );
+      o += path("M272 180 C272 162 328 162 328 180 C320 172 280 172 272 180 Z", "#c98a2e", 0);
+      o += eye(240, 145, 23) + eye(360, 145, 23);
+      o += line("M214 112 Q238 100 264 114 M336 114 Q362 100 386 112", OL, 6);
+      o += cheek(226, 192, 18) + cheek(374, 192, 18);
       return o;
     },
   },
@@ -1241,18 +1311,72 @@ export const ANIMALS = {
   Z: {
     name: "zebra",
     draw(d) {
-      return g(
-        horse(d, {
-          body: "#ffffff",
-          mane: ["#2b2326"],
-          stripes: true,
-          hoof: "#2b2326",
-          muzzle: "#5a5458",
-        }),
-        {
-          transform: "translate(-15 30) scale(1.03)",
-        },
-      );
+      const dark = "#2b2326";
+      const white = "#ffffff";
+      let o = "";
+      // tail with a black tuft
+      o += line("M420 430 C470 430 500 400 505 360", OL, 14);
+      o += path("M490 370 C480 330 500 300 520 300 C540 320 530 360 510 375 Z", dark, 6);
+      // legs, the back pair a little darker, each with stripes and a hoof
+      const leg = (x, y, h, shadow) => {
+        const shape = `<rect x="${x - 24}" y="${y}" width="48" height="${h}" rx="22"/>`;
+        let l = rect(x - 24, y, 48, h, 22, shadow ? "#ece8ee" : white);
+        let s = "";
+        for (let k = 0; k < 3; k++) s += rect(x - 30, y + 18 + k * 26, 60, 11, 4, dark, 0);
+        l += g(s, { "clip-path": d.clip(shape) }) + rect(x - 24, y, 48, h, 22, "none");
+        return l + rect(x - 27, y + h - 24, 54, 30, 12, dark);
+      };
+      o += leg(232, 470, 110, true) + leg(368, 470, 110, true);
+      // barrel body with curved stripes
+      const body =
+        "M170 440 C170 370 230 350 300 350 C370 350 430 370 430 440 C430 510 380 530 300 530 C220 530 170 510 170 440 Z";
+      let bs = "";
+      for (let i = 0; i < 7; i++) {
+        const x = 170 + i * 44;
+        bs += path(
+          `M${x} 340 C${x + 30} 400 ${x - 10} 470 ${x + 20} 540 L${x + 38} 540 C${x + 8} 470 ${x + 48} 400 ${x + 18} 340 Z`,
+          dark,
+          0,
+        );
+      }
+      o +=
+        path(body, white) +
+        g(bs, { "clip-path": d.clip(`<path d="${body}"/>`) }) +
+        path(body, "none");
+      o += leg(262, 500, 95, false) + leg(338, 500, 95, false);
+      // ears
+      o += ell(200, 110, 34, 62, white, SW, { transform: "rotate(-30 200 110)" });
+      o += ell(200, 114, 16, 38, PINK, 0, { transform: "rotate(-30 200 114)" });
+      o += ell(400, 110, 34, 62, white, SW, { transform: "rotate(30 400 110)" });
+      o += ell(400, 114, 16, 38, PINK, 0, { transform: "rotate(30 400 114)" });
+      // upright striped mane
+      for (let i = 0; i < 5; i++) {
+        const x = 252 + i * 24;
+        const y = 70 - Math.abs(i - 2) * 10 + 10;
+        o += ell(x, y, 16, 30, i % 2 ? white : dark, 6);
+      }
+      // long head with stripes on the forehead and a dark muzzle
+      const head =
+        "M190 210 C190 120 240 90 300 90 C360 90 410 120 410 210 C410 270 395 320 380 350 L220 350 C205 320 190 270 190 210 Z";
+      let hs = "";
+      for (let i = 0; i < 4; i++)
+        hs += path(
+          `M190 ${110 + i * 34} Q300 ${150 + i * 34} 410 ${110 + i * 34} L410 ${124 + i * 34} Q300 ${166 + i * 34} 190 ${124 + i * 34} Z`,
+          dark,
+          0,
+        );
+      hs += path("M188 200 C215 210 230 240 225 280 L188 280 Z", dark, 0);
+      hs += path("M412 200 C385 210 370 240 375 280 L412 280 Z", dark, 0);
+      o += path(head, d.grad(white, 0)) + g(hs, { "clip-path": d.clip(`<path d="${head}"/>`) });
+      o += ell(300, 330, 98, 66, "#6b6268", 0);
+      o += path(head, "none");
+      o += ell(300, 330, 98, 66, "none");
+      o += ell(268, 322, 10, 14, dark, 0) + ell(332, 322, 10, 14, dark, 0);
+      o += line("M262 360 Q300 382 338 360", OL, 6);
+      o += circ(245, 230, 30, white, 0) + circ(355, 230, 30, white, 0);
+      o += eye(245, 232, 22) + eye(355, 232, 22);
+      o += cheek(212, 282, 18) + cheek(388, 282, 18);
+      return o;
     },
   },
 };

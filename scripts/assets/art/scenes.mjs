@@ -1,10 +1,12 @@
-// Soft 1024 x 1024 habitat scenes for the letter pages. The middle is kept
-// calm (plain sky or ground) because the animal is drawn in front of it.
+// Bright 1024 x 1024 habitat scenes for the letter pages, one per letter.
+// The animal is drawn in front of the middle band, so the middle is kept calm
+// (sky or ground, a soft light behind the animal) and the detail sits around
+// the edges. Colours are saturated, like the tiles and the animals.
 
-import { ell, circ, path, rect, g, pts } from "./kit.mjs";
+import { ell, circ, path, rect, g } from "./kit.mjs";
 
 const S = 1024;
-const no = 0; // no outline: scenes are soft and flat
+const no = 0; // no outline: scenes are flat, the animals carry the outlines
 
 const sky = (d, top, bottom) =>
   rect(
@@ -19,32 +21,64 @@ const sky = (d, top, bottom) =>
     ]),
     no,
   );
+const band = (d, y, h, top, bottom) =>
+  rect(
+    0,
+    y,
+    S,
+    h,
+    0,
+    d.linear([
+      [0, top],
+      [1, bottom],
+    ]),
+    no,
+  );
 const hill = (y, amp, color, phase = 0) =>
   path(
     `M0 ${y} C${200 + phase} ${y - amp} ${400 + phase} ${y - amp} ${560} ${y} C${720 - phase} ${y + amp * 0.6} ${880} ${y - amp * 0.4} ${S} ${y - amp * 0.2} L${S} ${S} L0 ${S} Z`,
     color,
     no,
   );
-const cloud = (x, y, s = 1, color = "#ffffff", op = 0.85) =>
+/** A soft light behind the animal, so it stands out from a busy or dark scene. */
+const glow = (d, color = "#ffffff", op = 0.45) =>
+  ell(
+    512,
+    540,
+    470,
+    250,
+    d.radial([
+      [0, color, op],
+      [1, color, 0],
+    ]),
+    no,
+  );
+const cloud = (x, y, s = 1, color = "#ffffff", op = 0.95) =>
   g(
     ell(0, 0, 70, 34, color, no) +
       circ(-35, -10, 34, color, no) +
       circ(20, -26, 42, color, no) +
       circ(60, -4, 28, color, no),
-    {
-      transform: `translate(${x} ${y}) scale(${s})`,
-      opacity: op,
-    },
+    { transform: `translate(${x} ${y}) scale(${s})`, opacity: op },
   );
-const sun = (x, y, r = 70, color = "#fff1a8") =>
-  circ(x, y, r * 1.5, color, no, { opacity: 0.35 }) + circ(x, y, r, color, no);
+const sun = (x, y, r = 70, color = "#ffd83d") =>
+  circ(x, y, r * 1.45, color, no, { opacity: 0.3 }) + circ(x, y, r, color, no);
+/** A crescent drawn as one shape, so its hollow always shows the sky behind it. */
+const crescent = (x, y, r, color = "#fff3b0") =>
+  circ(x, y, r * 1.6, color, no, { opacity: 0.14 }) +
+  path(
+    `M${x} ${y - r} A${r} ${r} 0 0 0 ${x} ${y + r} A${r * 0.55} ${r} 0 0 1 ${x} ${y - r} Z`,
+    color,
+    no,
+    { transform: `rotate(-20 ${x} ${y})` },
+  );
 const tuft = (x, y, color, s = 1) =>
   path(
     `M${x} ${y} l${-14 * s} ${-34 * s} l${20 * s} ${22 * s} l${6 * s} ${-40 * s} l${8 * s} ${40 * s} l${20 * s} ${-24 * s} l${-10 * s} ${36 * s} Z`,
     color,
     no,
   );
-const flower = (x, y, color, s = 1) => {
+const flower = (x, y, color, s = 1, heart = "#ffe14d") => {
   let o = "";
   for (let i = 0; i < 5; i++) {
     const a = (i / 5) * Math.PI * 2;
@@ -56,30 +90,34 @@ const flower = (x, y, color, s = 1) => {
       no,
     );
   }
-  return o + circ(x, y, 8 * s, "#fff3b0", no);
+  return o + circ(x, y, 8 * s, heart, no);
 };
-const pine = (x, y, h, color) =>
-  rect(x - h * 0.05, y - h * 0.15, h * 0.1, h * 0.2, 2, "#a08060", no) +
+const stalkFlower = (x, y, h, color, s = 1) =>
+  path(`M${x - 3} ${y} L${x - 3} ${y - h} L${x + 3} ${y - h} L${x + 3} ${y} Z`, "#3f9e3a", no) +
+  flower(x, y - h, color, s);
+const pine = (x, y, h, color, trunk = "#7a4f2e") =>
+  rect(x - h * 0.05, y - h * 0.15, h * 0.1, h * 0.2, 2, trunk, no) +
   path(
     `M${x} ${y - h} L${x + h * 0.3} ${y - h * 0.45} L${x + h * 0.2} ${y - h * 0.45} L${x + h * 0.38} ${y - h * 0.08} L${x - h * 0.38} ${y - h * 0.08} L${x - h * 0.2} ${y - h * 0.45} L${x - h * 0.3} ${y - h * 0.45} Z`,
     color,
     no,
   );
-const roundTree = (x, y, h, leaf, trunk = "#b08a6a") =>
+const roundTree = (x, y, h, leaf, trunk = "#8a5a36", light = null) =>
   rect(x - h * 0.06, y - h * 0.5, h * 0.12, h * 0.5, 4, trunk, no) +
   circ(x, y - h * 0.65, h * 0.3, leaf, no) +
   circ(x - h * 0.2, y - h * 0.5, h * 0.2, leaf, no) +
-  circ(x + h * 0.2, y - h * 0.52, h * 0.22, leaf, no);
-const acacia = (x, y, h, leaf = "#b9c98a", trunk = "#a98b6d") =>
+  circ(x + h * 0.2, y - h * 0.52, h * 0.22, leaf, no) +
+  (light ? circ(x - h * 0.08, y - h * 0.74, h * 0.12, light, no) : "");
+const acacia = (x, y, h, leaf = "#5fae3a", trunk = "#7a4f2e") =>
   path(
     `M${x - 8} ${y} L${x - 4} ${y - h * 0.6} L${x - h * 0.3} ${y - h * 0.85} L${x - h * 0.27} ${y - h * 0.88} L${x} ${y - h * 0.68} L${x + h * 0.25} ${y - h * 0.9} L${x + h * 0.28} ${y - h * 0.87} L${x + 6} ${y - h * 0.6} L${x + 10} ${y} Z`,
     trunk,
     no,
   ) + ell(x, y - h * 0.95, h * 0.55, h * 0.12, leaf, no);
-const palm = (x, y, h, leaf = "#8fc9a0") => {
+const palm = (x, y, h, leaf = "#2fb34a", trunk = "#a0703f") => {
   let o = path(
     `M${x - 10} ${y} C${x - 20} ${y - h * 0.5} ${x + 10} ${y - h * 0.8} ${x + 20} ${y - h} L${x + 34} ${y - h} C${x + 24} ${y - h * 0.8} ${x + 8} ${y - h * 0.5} ${x + 14} ${y} Z`,
-    "#b99a76",
+    trunk,
     no,
   );
   for (const a of [-150, -110, -60, -20, 20]) {
@@ -97,7 +135,7 @@ const palm = (x, y, h, leaf = "#8fc9a0") => {
 const bubbles = (list, color = "#ffffff") =>
   list
     .map(([x, y, r]) =>
-      circ(x, y, r, "none", 0, { stroke: color, "stroke-width": 4, opacity: 0.6 }),
+      circ(x, y, r, "none", 0, { stroke: color, "stroke-width": 5, opacity: 0.75 }),
     )
     .join("");
 const wave = (y, color, amp = 14, op = 1) => {
@@ -111,369 +149,795 @@ const seaweed = (x, y, h, color) =>
     color,
     no,
   );
-const stars = (list) =>
-  list.map(([x, y, r]) => circ(x, y, r, "#fffbe0", no, { opacity: 0.85 })).join("");
+const stars = (list, color = "#fff6c2") =>
+  list.map(([x, y, r]) => circ(x, y, r, color, no, { opacity: 0.9 })).join("");
+const reeds = (x, y, color = "#3e8f3a", head = "#8a4b24") =>
+  [0, 18, 36]
+    .map(
+      (dx, i) =>
+        rect(x + dx, y - 170 + i * 30, 7, 170 - i * 30, 3, color, no) +
+        rect(x + dx - 5, y - 200 + i * 30, 17, 56, 8, head, no),
+    )
+    .join("");
+const lilyPad = (x, y, r, color = "#4cc04a", bloom = "#ff7eb6") =>
+  path(
+    `M${x} ${y} L${x + r} ${y - r * 0.12} A${r} ${r * 0.4} 0 1 1 ${x + r * 0.9} ${y + r * 0.18} Z`,
+    color,
+    no,
+  ) +
+  (bloom
+    ? path(
+        `M${x - 16} ${y - 4} L${x - 8} ${y - 30} L${x} ${y - 12} L${x + 8} ${y - 34} L${x + 14} ${y - 10} L${x + 22} ${y - 28} L${x + 22} ${y - 2} Z`,
+        bloom,
+        no,
+      )
+    : "");
+const peak = (x, base, w, h, color, snow = "#ffffff") =>
+  path(`M${x - w / 2} ${base} L${x} ${base - h} L${x + w / 2} ${base} Z`, color, no) +
+  (snow
+    ? path(
+        `M${x} ${base - h} L${x + w * 0.12} ${base - h * 0.76} L${x + w * 0.04} ${base - h * 0.8} L${x - w * 0.03} ${base - h * 0.72} L${x - w * 0.12} ${base - h * 0.76} Z`,
+        snow,
+        no,
+      )
+    : "");
+const rock = (x, y, w, h, color, light) =>
+  path(
+    `M${x - w / 2} ${y} C${x - w / 2} ${y - h * 0.7} ${x - w * 0.25} ${y - h} ${x} ${y - h} C${x + w * 0.3} ${y - h} ${x + w / 2} ${y - h * 0.6} ${x + w / 2} ${y} Z`,
+    color,
+    no,
+  ) +
+  (light ? ell(x - w * 0.15, y - h * 0.72, w * 0.16, h * 0.12, light, no, { opacity: 0.7 }) : "");
+const cactus = (x, y, h, color = "#2fa84f") =>
+  rect(x - h * 0.09, y - h, h * 0.18, h, h * 0.09, color, no) +
+  path(
+    `M${x - h * 0.08} ${y - h * 0.45} L${x - h * 0.3} ${y - h * 0.45} L${x - h * 0.3} ${y - h * 0.75}`,
+    "none",
+    0,
+    { stroke: color, "stroke-width": h * 0.13, "stroke-linecap": "round", fill: "none" },
+  ) +
+  path(
+    `M${x + h * 0.08} ${y - h * 0.3} L${x + h * 0.28} ${y - h * 0.3} L${x + h * 0.28} ${y - h * 0.6}`,
+    "none",
+    0,
+    { stroke: color, "stroke-width": h * 0.13, "stroke-linecap": "round", fill: "none" },
+  );
+const coral = (x, y, h, color) =>
+  [
+    [0, 1],
+    [-0.35, 0.7],
+    [0.35, 0.8],
+    [-0.18, 0.45],
+  ]
+    .map(([dx, k]) =>
+      path(
+        `M${x} ${y} Q${x + dx * h * 0.6} ${y - h * k * 0.5} ${x + dx * h} ${y - h * k}`,
+        "none",
+        0,
+        {
+          stroke: color,
+          "stroke-width": h * 0.12,
+          "stroke-linecap": "round",
+          fill: "none",
+        },
+      ),
+    )
+    .join("");
+const bigLeaf = (x, y, len, angle, color) =>
+  path(
+    `M0 0 C${len * 0.3} ${-len * 0.28} ${len * 0.75} ${-len * 0.25} ${len} 0 C${len * 0.75} ${len * 0.25} ${len * 0.3} ${len * 0.28} 0 0 Z`,
+    color,
+    no,
+    { transform: `translate(${x} ${y}) rotate(${angle})` },
+  );
+const vine = (x, len, color = "#2e8f3a", leaf = "#4fc44a") => {
+  let o = path(`M${x} 0 C${x - 30} ${len * 0.4} ${x + 30} ${len * 0.7} ${x} ${len}`, "none", 0, {
+    stroke: color,
+    "stroke-width": 9,
+    fill: "none",
+  });
+  for (let i = 1; i < 5; i++) o += bigLeaf(x, (len * i) / 5, 44, i % 2 ? -30 : 210, leaf);
+  return o;
+};
+const wheat = (x, y, h, color = "#e8a317") =>
+  rect(x - 2.5, y - h, 5, h, 2, color, no) +
+  [0, 1, 2, 3]
+    .map(
+      (i) =>
+        ell(x - 8, y - h + 12 + i * 16, 6, 11, color, no, {
+          transform: `rotate(-25 ${x - 8} ${y - h + 12 + i * 16})`,
+        }) +
+        ell(x + 8, y - h + 12 + i * 16, 6, 11, color, no, {
+          transform: `rotate(25 ${x + 8} ${y - h + 12 + i * 16})`,
+        }),
+    )
+    .join("");
+const fence = (x0, x1, y, color = "#ffffff") => {
+  let o = "";
+  for (let x = x0; x <= x1; x += 70)
+    o += path(`M${x} ${y} l0 -110 l14 -18 l14 18 l0 110 Z`, color, no);
+  return (
+    o +
+    rect(x0 - 10, y - 85, x1 - x0 + 48, 14, 4, color, no) +
+    rect(x0 - 10, y - 40, x1 - x0 + 48, 14, 4, color, no)
+  );
+};
+const iceberg = (x, y, w, h, light = "#f4fdff", shadow = "#9fdcf5") =>
+  path(
+    `M${x - w / 2} ${y} L${x - w * 0.32} ${y - h * 0.7} L${x - w * 0.1} ${y - h} L${x + w * 0.15} ${y - h * 0.8} L${x + w * 0.36} ${y - h * 0.55} L${x + w / 2} ${y} Z`,
+    light,
+    no,
+  ) +
+  path(
+    `M${x - w * 0.1} ${y - h} L${x + w * 0.15} ${y - h * 0.8} L${x + w * 0.36} ${y - h * 0.55} L${x + w / 2} ${y} L${x + w * 0.05} ${y} Z`,
+    shadow,
+    no,
+  );
+const shell = (x, y, s, color = "#ff8a80") =>
+  path(`M${x - 20 * s} ${y} Q${x} ${y - 40 * s} ${x + 20 * s} ${y} Z`, color, no);
+const mushroom = (x, y, s = 1) =>
+  rect(x - 8 * s, y - 30 * s, 16 * s, 30 * s, 5 * s, "#fff4e0", no) +
+  path(
+    `M${x - 30 * s} ${y - 26 * s} Q${x} ${y - 70 * s} ${x + 30 * s} ${y - 26 * s} Z`,
+    "#e8352b",
+    no,
+  ) +
+  circ(x - 10 * s, y - 40 * s, 5 * s, "#ffffff", no) +
+  circ(x + 12 * s, y - 36 * s, 4 * s, "#ffffff", no);
+const fallLeaves = (list) => list.map(([x, y, a, c]) => bigLeaf(x, y, 30, a, c)).join("");
+const lighthouse = (x, y, h) =>
+  path(
+    `M${x - h * 0.12} ${y} L${x - h * 0.07} ${y - h} L${x + h * 0.07} ${y - h} L${x + h * 0.12} ${y} Z`,
+    "#ffffff",
+    no,
+  ) +
+  [0.2, 0.55]
+    .map((k) =>
+      path(
+        `M${x - h * 0.11} ${y - h * k} L${x - h * 0.095} ${y - h * (k + 0.15)} L${x + h * 0.095} ${y - h * (k + 0.15)} L${x + h * 0.11} ${y - h * k} Z`,
+        "#e8352b",
+        no,
+      ),
+    )
+    .join("") +
+  rect(x - h * 0.09, y - h * 1.14, h * 0.18, h * 0.14, 4, "#ffe14d", no) +
+  path(
+    `M${x - h * 0.12} ${y - h * 1.14} L${x} ${y - h * 1.26} L${x + h * 0.12} ${y - h * 1.14} Z`,
+    "#e8352b",
+    no,
+  );
+const house = (x, y, w, wall, roof) =>
+  rect(x, y - w * 0.8, w, w * 0.8, 4, wall, no) +
+  path(
+    `M${x - w * 0.1} ${y - w * 0.75} L${x + w / 2} ${y - w * 1.3} L${x + w * 1.1} ${y - w * 0.75} Z`,
+    roof,
+    no,
+  ) +
+  rect(x + w * 0.15, y - w * 0.6, w * 0.28, w * 0.25, 4, "#8fd8ff", no) +
+  rect(x + w * 0.56, y - w * 0.45, w * 0.26, w * 0.45, 4, "#8a5a36", no);
 
+/** The scene behind each letter's animal. */
 export const SCENES = {
-  savanna(d) {
+  // alligator: a green swamp with cypress trees, reeds and lily pads
+  A(d) {
     return (
-      sky(d, "#ffe2b8", "#fff4dc") +
-      sun(800, 200, 80, "#fff6c4") +
-      cloud(220, 170, 1.2, "#ffffff", 0.7) +
-      hill(690, 60, "#f1d9a0", 40) +
-      acacia(160, 720, 300) +
-      acacia(880, 700, 220, "#c5d39a") +
-      hill(800, 40, "#ecc98a") +
-      tuft(90, 900, "#d9b46e", 1.4) +
-      tuft(930, 930, "#d9b46e", 1.4) +
-      tuft(500, 980, "#d9b46e", 1.2)
+      sky(d, "#59c9a5", "#c6ec7a") +
+      hill(600, 40, "#3f9a4e") +
+      roundTree(110, 640, 360, "#2f7d3f", "#6b4a2c", "#4aa152") +
+      roundTree(930, 630, 300, "#37894a", "#6b4a2c", "#53ad5a") +
+      path("M60 420 l-6 90 M120 400 l6 110 M900 430 l-4 80", "none", 0, {
+        stroke: "#a8c46a",
+        "stroke-width": 10,
+      }) +
+      band(d, 640, 384, "#3aa383", "#207a66") +
+      glow(d, "#ffffff", 0.35) +
+      wave(650, "#46b38f", 8, 0.7) +
+      reeds(40, 760) +
+      reeds(930, 780) +
+      lilyPad(200, 900, 70) +
+      lilyPad(760, 960, 60, "#4cc04a", null) +
+      lilyPad(880, 860, 50, "#5fd05a", "#ffd84d")
     );
   },
-  swamp(d) {
+  // bee: a flower meadow in the sun
+  B(d) {
+    const flowers = [
+      [70, 840, "#ff4f9a"],
+      [190, 930, "#ffd23f"],
+      [330, 870, "#a66bff"],
+      [460, 960, "#ff7a3d"],
+      [620, 900, "#ff4f9a"],
+      [760, 960, "#ffffff"],
+      [890, 860, "#ffd23f"],
+      [980, 950, "#a66bff"],
+      [120, 1000, "#ffffff"],
+      [560, 1010, "#a66bff"],
+    ];
     return (
-      sky(d, "#d7efe3", "#f0f8e8") +
-      cloud(780, 180, 1.1, "#ffffff", 0.75) +
-      hill(640, 50, "#c1e0b0") +
-      roundTree(110, 660, 300, "#a9d49a", "#9b8468") +
-      roundTree(920, 650, 240, "#b7dca5", "#9b8468") +
-      rect(
-        0,
-        700,
-        S,
-        324,
-        0,
-        d.linear([
-          [0, "#b9ded8"],
-          [1, "#9fcfc6"],
-        ]),
+      sky(d, "#3fb6ff", "#b5e8ff") +
+      sun(170, 170, 80) +
+      cloud(600, 170, 1.3) +
+      cloud(420, 280, 0.7) +
+      hill(660, 80, "#6fd34f", 60) +
+      hill(760, 50, "#4cbf3f") +
+      glow(d, "#ffffff", 0.3) +
+      stalkFlower(60, 700, 90, "#ff4f9a", 1.6) +
+      stalkFlower(960, 720, 120, "#ffd23f", 1.8) +
+      flowers.map(([x, y, c]) => flower(x, y, c, 1.8)).join("")
+    );
+  },
+  // cat: a back garden with a white fence, the house and sunflowers
+  C(d) {
+    return (
+      sky(d, "#6ec9ff", "#d0f0ff") +
+      cloud(220, 150, 1.1) +
+      house(760, 560, 200, "#ffb25b", "#d9482f") +
+      hill(640, 24, "#5ccf55") +
+      fence(10, 600, 680) +
+      band(d, 690, 334, "#5ccf55", "#3fae3f") +
+      glow(d, "#ffffff", 0.3) +
+      [60, 150, 940]
+        .map((x, i) =>
+          stalkFlower(x, 760, 220 - i * 30, "#ffc21a", 2.4).replace(/#ffe14d/g, "#7a4a1e"),
+        )
+        .join("") +
+      tuft(300, 960, "#2f9a36", 1.4) +
+      tuft(720, 990, "#2f9a36", 1.4) +
+      flower(420, 990, "#ff6b8a", 1.2)
+    );
+  },
+  // dog: a park with a path, round trees and a red kennel
+  D(d) {
+    return (
+      sky(d, "#4fb8ff", "#c2ecff") +
+      sun(620, 150, 64) +
+      cloud(230, 180, 1.1) +
+      hill(650, 60, "#59c94a", 80) +
+      roundTree(110, 690, 340, "#2f9e3f", "#8a5a36", "#52bf52") +
+      roundTree(900, 680, 280, "#3aab48", "#8a5a36", "#5ccf5a") +
+      hill(780, 30, "#45b83d") +
+      path(
+        "M380 1024 C440 900 560 860 640 800 L720 810 C640 880 560 930 560 1024 Z",
+        "#f2cf8f",
         no,
       ) +
-      ell(200, 880, 90, 26, "#a6d38f", no) +
-      ell(820, 800, 70, 20, "#a6d38f", no) +
-      path("M180 880 l20 -30 l15 30 Z", "#f4b6c8", no) +
-      path("M60 720 l0 -120 M80 720 l0 -150 M950 720 l0 -130", "none", 0, {
-        stroke: "#8fb87a",
+      glow(d, "#ffffff", 0.3) +
+      rect(740, 860, 180, 130, 6, "#e8452c", no) +
+      path("M720 870 L830 780 L940 870 Z", "#a32a1c", no) +
+      path("M800 990 L800 930 Q830 895 860 930 L860 990 Z", "#5a2a16", no) +
+      flower(180, 930, "#ffd23f", 1.3) +
+      flower(300, 990, "#ff5fa2", 1.1)
+    );
+  },
+  // elephant: a savanna waterhole in the warm evening, mountains far away
+  E(d) {
+    return (
+      sky(d, "#ff9a3c", "#ffe27a") +
+      sun(520, 300, 110, "#fff3a0") +
+      peak(200, 640, 500, 220, "#c76b5a", null) +
+      peak(820, 640, 560, 260, "#b85e55", null) +
+      band(d, 620, 404, "#e8b23a", "#d08a24") +
+      glow(d, "#fff6d0", 0.35) +
+      acacia(120, 720, 280, "#4f9e34", "#5a3a22") +
+      ell(760, 900, 240, 60, "#3fa0d8", no) +
+      ell(730, 890, 150, 30, "#7fcdf2", no, { opacity: 0.6 }) +
+      tuft(80, 980, "#b5701a", 1.4) +
+      tuft(420, 960, "#b5701a", 1.3)
+    );
+  },
+  // fox: an autumn wood with red and orange trees and mushrooms
+  F(d) {
+    return (
+      sky(d, "#ffb347", "#fff0a8") +
+      roundTree(100, 690, 380, "#e8452c", "#6b3a1e", "#ff6a3d") +
+      roundTree(250, 650, 260, "#ffa41b", "#6b3a1e", "#ffc247") +
+      roundTree(800, 660, 300, "#ff7b1c", "#6b3a1e", "#ffa04a") +
+      roundTree(950, 700, 380, "#d93a24", "#6b3a1e", "#f25a3a") +
+      band(d, 660, 364, "#c8742e", "#9e5320") +
+      glow(d, "#fff3c0", 0.35) +
+      fallLeaves([
+        [140, 820, 20, "#ffcc33"],
+        [380, 900, -40, "#e8452c"],
+        [640, 960, 60, "#ffa41b"],
+        [860, 860, 110, "#ffcc33"],
+        [240, 990, 150, "#ff7b1c"],
+      ]) +
+      mushroom(90, 960, 1.3) +
+      mushroom(930, 990, 1.1)
+    );
+  },
+  // giraffe: tall acacia woodland under a blue midday sky
+  G(d) {
+    return (
+      sky(d, "#2fa8ff", "#a7e3ff") +
+      cloud(520, 140, 1.2) +
+      hill(660, 30, "#9cc93a") +
+      acacia(120, 760, 560, "#3f9a2e") +
+      acacia(900, 740, 520, "#4aa832") +
+      acacia(700, 680, 200, "#6fb83a") +
+      band(d, 700, 324, "#b5cf3a", "#8fb32a") +
+      glow(d, "#ffffff", 0.3) +
+      tuft(300, 960, "#6a8f1e", 1.5) +
+      tuft(660, 1000, "#6a8f1e", 1.5) +
+      tuft(900, 940, "#6a8f1e", 1.3)
+    );
+  },
+  // hippo: a wide river with muddy banks and reeds
+  H(d) {
+    return (
+      sky(d, "#7fd4ff", "#e0f6ff") +
+      sun(150, 150, 60) +
+      cloud(600, 160, 1.1) +
+      hill(560, 50, "#5bbf4a", 30) +
+      path("M0 600 C300 560 700 560 1024 600 L1024 680 L0 680 Z", "#b26d3c", no) +
+      band(d, 640, 384, "#2f9fe0", "#1a6fb8") +
+      glow(d, "#ffffff", 0.3) +
+      wave(660, "#4fb6ee", 10, 0.6) +
+      wave(880, "#2a88cc", 12, 0.6) +
+      path("M0 1024 L0 900 C120 880 220 930 300 1024 Z", "#9a5a2e", no) +
+      path("M1024 1024 L1024 880 C900 870 800 940 760 1024 Z", "#9a5a2e", no) +
+      reeds(30, 930, "#3e8f3a", "#6b3a1e") +
+      reeds(940, 920, "#3e8f3a", "#6b3a1e") +
+      lilyPad(560, 990, 50, "#5fd05a", "#ffffff")
+    );
+  },
+  // iguana: warm tropical rocks below a green volcano island
+  I(d) {
+    return (
+      sky(d, "#18c6d6", "#b8f4e4") +
+      sun(700, 150, 64, "#fff07a") +
+      path("M300 620 L470 330 L530 330 L720 620 Z", "#3a9a5a", no) +
+      path("M470 330 L500 280 L530 330 Z", "#e8452c", no) +
+      cloud(500, 250, 0.7, "#ffffff", 0.9) +
+      band(d, 600, 424, "#f2a65a", "#d97c34") +
+      palm(80, 700, 420, "#1f9e4a") +
+      glow(d, "#fff6d0", 0.35) +
+      rock(150, 990, 300, 180, "#b5653a", "#e0945e") +
+      rock(880, 980, 320, 220, "#a85a34", "#d88a56") +
+      bigLeaf(960, 660, 120, 200, "#2fb34a") +
+      bigLeaf(990, 720, 110, 230, "#1f9e4a")
+    );
+  },
+  // jellyfish: the open blue sea with light falling from above
+  J(d) {
+    return (
+      sky(d, "#2aa7f0", "#0b3f9a") +
+      path("M120 0 L280 0 L180 1024 L60 1024 Z", "#ffffff", no, { opacity: 0.1 }) +
+      path("M540 0 L700 0 L640 1024 L500 1024 Z", "#ffffff", no, { opacity: 0.08 }) +
+      path("M860 0 L960 0 L960 1024 L880 1024 Z", "#ffffff", no, { opacity: 0.07 }) +
+      glow(d, "#9fe8ff", 0.35) +
+      bubbles([
+        [120, 300, 18],
+        [150, 230, 11],
+        [880, 380, 20],
+        [910, 310, 12],
+        [860, 250, 8],
+        [200, 820, 10],
+        [840, 880, 14],
+      ]) +
+      [
+        [130, 560, "#ff8ad8"],
+        [900, 720, "#c38bff"],
+      ]
+        .map(
+          ([x, y, c]) =>
+            path(`M${x - 40} ${y} Q${x} ${y - 70} ${x + 40} ${y} Z`, c, no, { opacity: 0.75 }) +
+            path(
+              `M${x - 20} ${y} q-10 40 0 80 M${x} ${y} q10 40 0 90 M${x + 20} ${y} q-10 40 0 80`,
+              "none",
+              0,
+              {
+                stroke: c,
+                "stroke-width": 6,
+                fill: "none",
+                opacity: 0.75,
+              },
+            ),
+        )
+        .join("")
+    );
+  },
+  // kangaroo: the red outback with a great rock and a gum tree
+  K(d) {
+    return (
+      sky(d, "#ff8f3a", "#ffd86e") +
+      sun(660, 190, 80, "#fff0a0") +
+      path(
+        "M520 640 C540 540 620 500 760 500 C900 500 980 540 1024 600 L1024 640 Z",
+        "#c0392b",
+        no,
+      ) +
+      path("M600 560 l0 70 M700 520 l0 100 M820 515 l0 110", "none", 0, {
+        stroke: "#a02e22",
         "stroke-width": 8,
       }) +
-      ell(60, 600, 8, 26, "#a37b5a", no) +
-      ell(80, 570, 8, 26, "#a37b5a", no) +
-      ell(950, 590, 8, 26, "#a37b5a", no)
+      band(d, 620, 404, "#e0632c", "#b8461e") +
+      glow(d, "#fff0c0", 0.35) +
+      roundTree(120, 720, 300, "#6f9e4a", "#e8e0d0", "#8ab85a") +
+      ell(860, 930, 110, 44, "#8aa83a", no) +
+      ell(240, 990, 90, 36, "#8aa83a", no) +
+      tuft(520, 980, "#ffb35a", 1.4) +
+      tuft(960, 1000, "#ffb35a", 1.2)
     );
   },
-  meadow(d) {
+  // lion: golden grass and a great rock at sunset
+  L(d) {
     return (
-      sky(d, "#cdeeff", "#f2fbff") +
-      sun(180, 170, 70) +
-      cloud(760, 160, 1.2) +
-      cloud(520, 260, 0.7) +
-      hill(700, 70, "#c9ecb0", 60) +
-      hill(800, 50, "#b5e39b") +
-      [
-        [90, 860, "#ffb3c8"],
-        [220, 940, "#fff1a0"],
-        [380, 880, "#c7b6ff"],
-        [640, 930, "#ffb3c8"],
-        [800, 870, "#fff1a0"],
-        [930, 950, "#c7b6ff"],
-        [140, 990, "#c7b6ff"],
-        [520, 990, "#fff1a0"],
-      ]
-        .map(([x, y, c]) => flower(x, y, c, 1.4))
+      sky(d, "#ff6a3d", "#ffc94a") +
+      sun(260, 420, 120, "#ffe66b") +
+      path("M600 700 L640 470 L760 440 L1024 450 L1024 700 Z", "#8a5a4a", no) +
+      path("M640 470 L760 440 L1024 450 L1024 480 L760 470 Z", "#a87060", no) +
+      band(d, 660, 364, "#f2a91e", "#d98512") +
+      glow(d, "#fff3c0", 0.35) +
+      acacia(110, 700, 240, "#5a7a24", "#4a2e1a") +
+      [60, 180, 300, 420, 600, 720, 840, 960]
+        .map((x, i) => tuft(x, 1000 - (i % 3) * 30, "#b8620e", 1.6))
         .join("")
     );
   },
-  farm(d) {
+  // monkey: a deep green jungle with vines and big leaves
+  M(d) {
     return (
-      sky(d, "#d4efff", "#f4fbff") +
-      cloud(200, 150, 1) +
-      cloud(820, 210, 1.2) +
-      hill(680, 50, "#cdebb5") +
-      // barn
-      rect(800, 520, 170, 160, 4, "#f2a8a0", no) +
-      path("M785 530 L885 440 L985 530 Z", "#e58f86", no) +
-      rect(860, 600, 50, 80, 2, "#fbe3d6", no) +
-      // fence
-      [...Array(8)].map((_, i) => rect(20 + i * 90, 690, 16, 90, 4, "#f3e2c8", no)).join("") +
-      rect(0, 715, 720, 14, 4, "#f3e2c8", no) +
-      rect(0, 750, 720, 14, 4, "#f3e2c8", no) +
-      hill(800, 30, "#bfe4a3") +
-      tuft(120, 920, "#a6d58b", 1.3) +
-      tuft(880, 960, "#a6d58b", 1.3)
+      sky(d, "#6fe08a", "#d8f77a") +
+      roundTree(120, 640, 520, "#1f8a3a", "#6b3a1e", "#2fa84a") +
+      roundTree(920, 620, 480, "#1a7a34", "#6b3a1e", "#2a9a44") +
+      vine(60, 520) +
+      vine(300, 300) +
+      vine(720, 340) +
+      vine(970, 560) +
+      band(d, 700, 324, "#2fa84a", "#1c7a36") +
+      glow(d, "#ffffff", 0.3) +
+      bigLeaf(0, 900, 220, -20, "#3fc45a") +
+      bigLeaf(0, 980, 240, -5, "#1f9e4a") +
+      bigLeaf(1024, 900, 220, 200, "#3fc45a") +
+      bigLeaf(1024, 990, 240, 185, "#1f9e4a") +
+      flower(500, 120, "#ff5fa2", 1.6) +
+      flower(620, 90, "#ffd23f", 1.4)
     );
   },
-  park(d) {
+  // nightingale: a moonlit garden with a blossoming tree
+  N(d) {
     return (
-      sky(d, "#d4efff", "#f4fbff") +
-      sun(830, 170, 64) +
-      cloud(220, 190, 1.1) +
-      hill(690, 60, "#cdebb5", 80) +
-      roundTree(120, 720, 320, "#b2dca0") +
-      roundTree(910, 700, 260, "#c3e4ae") +
-      hill(810, 30, "#bfe4a3") +
-      path(
-        "M380 1024 C440 900 560 860 640 820 L700 830 C620 880 540 930 520 1024 Z",
-        "#f4e6cc",
-        no,
-      ) +
-      flower(200, 930, "#ffc2d1", 1.2) +
-      flower(860, 940, "#fff1a0", 1.2)
-    );
-  },
-  forest(d) {
-    return (
-      sky(d, "#e0f2e4", "#f6fbf2") +
-      cloud(500, 150, 1, "#ffffff", 0.7) +
-      pine(90, 720, 460, "#a9cf9f") +
-      pine(240, 700, 360, "#b9d9ad") +
-      pine(820, 710, 420, "#a9cf9f") +
-      pine(960, 700, 340, "#b9d9ad") +
-      hill(720, 30, "#cfe6bd") +
-      ell(130, 930, 60, 22, "#e7c4a0", no) +
-      circ(860, 920, 18, "#f6a6a6", no) +
-      rect(852, 920, 16, 30, 4, "#fff4e6", no) +
-      tuft(400, 960, "#b7d9a5", 1.3) +
-      tuft(700, 990, "#b7d9a5", 1.3)
-    );
-  },
-  nightForest(d) {
-    return (
-      sky(d, "#3f4f86", "#8a8fc4") +
+      sky(d, "#2a2f8f", "#7a5ccf") +
       stars([
-        [120, 120, 4],
-        [300, 80, 3],
-        [460, 160, 4],
-        [640, 90, 3],
-        [900, 140, 4],
-        [220, 250, 3],
-        [760, 260, 3],
-        [560, 300, 2],
+        [120, 110, 5],
+        [300, 70, 4],
+        [460, 150, 5],
+        [640, 80, 4],
+        [560, 260, 3],
+        [240, 240, 4],
       ]) +
-      circ(810, 210, 70, "#fff6d0", no) +
-      circ(845, 190, 62, "#6a74ac", no) +
-      pine(80, 740, 440, "#56698f") +
-      pine(230, 720, 340, "#62769a") +
-      pine(830, 730, 400, "#56698f") +
-      pine(970, 710, 320, "#62769a") +
-      hill(740, 30, "#6b7fa0") +
-      circ(380, 880, 5, "#fff59d", no, { opacity: 0.8 }) +
-      circ(640, 840, 5, "#fff59d", no, { opacity: 0.8 }) +
-      circ(520, 960, 4, "#fff59d", no, { opacity: 0.8 })
-    );
-  },
-  jungle(d) {
-    return (
-      sky(d, "#d6f3e0", "#effaf0") +
-      palm(60, 760, 460, "#9fd3a8") +
-      palm(870, 760, 420, "#8fc9a0") +
-      hill(760, 40, "#b8e2b8") +
-      // hanging vines
-      path("M0 0 C80 100 60 200 120 260 L130 250 C80 190 100 100 24 0 Z", "#a9d8ac", no) +
-      path("M1024 0 C950 120 980 200 900 280 L890 270 C960 200 930 110 1000 0 Z", "#a9d8ac", no) +
-      ell(150, 920, 110, 40, "#a6d7a0", no) +
-      ell(880, 940, 120, 44, "#a6d7a0", no) +
-      flower(150, 900, "#ffb3a7", 1.3) +
-      flower(870, 920, "#ffd18a", 1.3)
-    );
-  },
-  sea(d) {
-    return (
-      rect(
-        0,
-        0,
-        S,
-        S,
-        0,
-        d.linear([
-          [0, "#bfe9ff"],
-          [1, "#8ccdf0"],
-        ]),
-        no,
-      ) +
-      path("M120 0 L260 0 L150 700 L60 700 Z", "#ffffff", no, { opacity: 0.12 }) +
-      path("M560 0 L700 0 L600 700 L500 700 Z", "#ffffff", no, { opacity: 0.1 }) +
-      bubbles([
-        [120, 300, 16],
-        [150, 240, 10],
-        [880, 380, 18],
-        [910, 320, 10],
-        [860, 270, 7],
-        [200, 520, 8],
-      ]) +
-      path(
-        `M0 880 C200 840 400 870 560 860 C720 850 880 830 1024 860 L1024 1024 L0 1024 Z`,
-        "#f5e3b8",
-        no,
-      ) +
-      seaweed(80, 900, 260, "#8fd3b0") +
-      seaweed(130, 900, 180, "#a5dfc0") +
-      seaweed(920, 890, 240, "#8fd3b0") +
-      seaweed(970, 900, 160, "#a5dfc0") +
-      ell(300, 920, 40, 18, "#f6b8c4", no) +
-      ell(700, 930, 30, 14, "#ffd9a8", no)
-    );
-  },
-  ocean(d) {
-    return (
-      sky(d, "#cfeeff", "#f2fbff") +
-      sun(820, 170, 70) +
-      cloud(230, 190, 1.2) +
-      rect(
-        0,
-        560,
-        S,
-        464,
-        0,
-        d.linear([
-          [0, "#9fd8f5"],
-          [1, "#79c1ea"],
-        ]),
-        no,
-      ) +
-      wave(560, "#b6e3f8", 12) +
-      wave(820, "#8bcdf0", 16, 0.7) +
-      path("M820 560 C840 520 880 520 900 560 Z", "#cfd9c7", no)
-    );
-  },
-  beach(d) {
-    return (
-      sky(d, "#cdeeff", "#f2fbff") +
-      sun(200, 170, 70) +
-      cloud(760, 200, 1.1) +
-      rect(0, 520, S, 200, 0, "#a6dcf5", no) +
-      wave(520, "#bfe7f8", 10) +
-      path(
-        "M0 700 C250 660 500 690 700 680 C850 672 950 660 1024 670 L1024 1024 L0 1024 Z",
-        "#f8e6bf",
-        no,
-      ) +
-      palm(880, 780, 380) +
-      circ(150, 900, 20, "#f6c0a8", no) +
-      path("M300 960 q20 -30 40 0 Z", "#f4b6c8", no)
-    );
-  },
-  ice(d) {
-    return (
-      sky(d, "#d9f0ff", "#f6fcff") +
-      path("M0 560 L140 380 L260 560 Z", "#c9e6f5", no) +
-      path("M180 560 L330 330 L480 560 Z", "#d9eef9", no) +
-      path("M330 330 L380 405 L330 430 Z", "#eef8fd", no) +
-      path("M140 380 L180 440 L140 460 Z", "#eef8fd", no) +
-      path("M620 560 L780 360 L940 560 Z", "#c9e6f5", no) +
-      path("M860 560 L980 420 L1024 470 L1024 560 Z", "#d9eef9", no) +
-      path("M780 360 L830 425 L780 450 Z", "#eef8fd", no) +
-      rect(0, 560, S, 130, 0, "#a9daf2", no) +
-      path("M0 690 C250 660 700 660 1024 690 L1024 1024 L0 1024 Z", "#f7fcff", no) +
-      path("M0 690 C250 660 700 660 1024 690 L1024 720 C700 690 250 690 0 720 Z", "#dcefff", no) +
+      crescent(640, 170, 90) +
+      hill(700, 40, "#2f6f6a", 40) +
+      roundTree(130, 720, 400, "#3a7f6a", "#4a2e3a") +
       [
-        [120, 120],
-        [400, 80],
-        [650, 150],
-        [880, 90],
-        [250, 260],
-        [820, 280],
+        [60, 400],
+        [140, 340],
+        [210, 420],
+        [100, 480],
+        [180, 500],
+        [240, 370],
       ]
-        .map(([x, y]) => circ(x, y, 6, "#ffffff", no))
+        .map(([x, y]) => flower(x, y, "#ff9fd0", 1.5, "#fff3b0"))
+        .join("") +
+      band(d, 760, 264, "#2a8f6a", "#1f6a55") +
+      glow(d, "#b8b0ff", 0.35) +
+      [860, 930, 990].map((x, i) => stalkFlower(x, 960, 160 - i * 30, "#ffffff", 1.5)).join("") +
+      stars(
+        [
+          [360, 880, 6],
+          [640, 840, 6],
+          [520, 960, 5],
+          [760, 930, 6],
+        ],
+        "#fff36b",
+      )
+    );
+  },
+  // owl: a night wood under a full moon
+  O(d) {
+    return (
+      sky(d, "#13306a", "#3f66b8") +
+      stars([
+        [110, 120, 4],
+        [280, 70, 3],
+        [420, 180, 4],
+        [620, 60, 3],
+        [560, 240, 3],
+        [340, 290, 3],
+      ]) +
+      circ(620, 200, 160, "#fff4c2", no, { opacity: 0.16 }) +
+      circ(620, 200, 110, "#fff4c2", no) +
+      circ(580, 170, 18, "#f0e0a0", no) +
+      circ(650, 240, 12, "#f0e0a0", no) +
+      pine(80, 760, 520, "#1f4f4a", "#3a2a22") +
+      pine(240, 740, 400, "#2a6a5a", "#3a2a22") +
+      pine(960, 760, 480, "#1f4f4a", "#3a2a22") +
+      band(d, 720, 304, "#2a5a4a", "#1a3f38") +
+      glow(d, "#b8d8ff", 0.3) +
+      mushroom(880, 980, 1.1) +
+      stars(
+        [
+          [400, 900, 6],
+          [660, 860, 5],
+          [560, 980, 5],
+        ],
+        "#d8ff6b",
+      )
+    );
+  },
+  // penguin: icebergs in a deep blue polar sea
+  P(d) {
+    return (
+      sky(d, "#2f9bf0", "#a8dcff") +
+      iceberg(170, 620, 360, 300) +
+      iceberg(860, 620, 320, 240) +
+      band(d, 600, 424, "#1f7fd6", "#0f56a8") +
+      glow(d, "#e8f8ff", 0.35) +
+      path(
+        "M90 850 C80 800 140 770 260 765 C420 755 700 750 860 765 C950 775 970 820 930 850 C720 880 300 882 90 850 Z",
+        "#8fd0f0",
+        no,
+      ) +
+      path(
+        "M90 830 C80 790 140 760 260 752 C420 742 700 738 860 752 C950 762 970 800 930 830 C720 856 300 858 90 830 Z",
+        "#f4fdff",
+        no,
+      ) +
+      wave(930, "#2a8ee0", 10, 0.8) +
+      stars(
+        [
+          [120, 100, 6],
+          [380, 70, 5],
+          [640, 130, 6],
+          [900, 80, 5],
+        ],
+        "#ffffff",
+      )
+    );
+  },
+  // quail: a golden wheat field with poppies and a farm far away
+  Q(d) {
+    return (
+      sky(d, "#4fb0f0", "#c8ecff") +
+      cloud(220, 170, 1.1) +
+      cloud(640, 220, 0.8) +
+      hill(620, 40, "#6cc84a", 30) +
+      house(820, 620, 110, "#e8452c", "#8a2a1c") +
+      band(d, 660, 364, "#f5c03a", "#e09a1e") +
+      glow(d, "#ffffff", 0.3) +
+      [40, 90, 140, 190, 830, 880, 930, 980]
+        .map((x, i) => wheat(x, 1000 - (i % 2) * 40, 260 - (i % 3) * 30))
+        .join("") +
+      [
+        [260, 960],
+        [720, 1000],
+        [560, 930],
+      ]
+        .map(([x, y]) => flower(x, y, "#e8252b", 1.4, "#2a1a1a"))
         .join("")
     );
   },
-  outback(d) {
+  // raccoon: a wood at dusk by a little creek
+  R(d) {
     return (
-      sky(d, "#ffd9b8", "#fff1e0") +
-      sun(780, 230, 90, "#fff0c0") +
-      path("M560 640 C600 560 760 540 880 560 C940 570 980 610 1000 640 Z", "#eab08f", no) +
-      hill(660, 40, "#f2c49a") +
-      hill(800, 30, "#edb98a", 60) +
-      ell(150, 880, 80, 40, "#cfd8a0", no) +
-      ell(860, 920, 70, 34, "#cfd8a0", no) +
-      tuft(500, 980, "#d8b07a", 1.2)
+      sky(d, "#7a5cd0", "#ff9a6a") +
+      circ(520, 560, 90, "#ffd27a", no, { opacity: 0.6 }) +
+      pine(90, 720, 480, "#2f6a4a", "#4a2e22") +
+      pine(230, 690, 360, "#3a7a52", "#4a2e22") +
+      pine(820, 700, 400, "#2f6a4a", "#4a2e22") +
+      pine(960, 720, 460, "#3a7a52", "#4a2e22") +
+      band(d, 680, 344, "#4a9a4a", "#2f7a3a") +
+      glow(d, "#ffe0c0", 0.3) +
+      path(
+        "M0 900 C250 860 450 960 650 900 C800 860 900 880 1024 860 L1024 960 C900 960 800 940 650 990 C450 1040 250 940 0 990 Z",
+        "#4fb0e8",
+        no,
+      ) +
+      rock(140, 900, 120, 60, "#8a8fa0", "#b5bac8") +
+      rock(860, 880, 100, 50, "#8a8fa0", "#b5bac8") +
+      stars(
+        [
+          [320, 820, 5],
+          [700, 790, 5],
+        ],
+        "#fff36b",
+      )
     );
   },
-  rainbow(d) {
-    const arcs = ["#ffc4d6", "#ffd9b0", "#fff2b0", "#c9f0d0", "#c5e4ff", "#dccbff"];
+  // seal: a rocky shore by the sea with a lighthouse
+  S(d) {
     return (
-      sky(d, "#e8e4ff", "#fdf4ff") +
+      sky(d, "#55bfff", "#cfeeff") +
+      cloud(240, 170, 1.2) +
+      lighthouse(860, 540, 260) +
+      rock(860, 600, 300, 90, "#7a8598", null) +
+      band(d, 560, 464, "#1f8fe0", "#0f62b0") +
+      glow(d, "#ffffff", 0.35) +
+      wave(590, "#47a8ee", 10, 0.6) +
+      rock(150, 1024, 420, 180, "#8a95a8", "#b8c2d0") +
+      rock(900, 1024, 360, 150, "#7a8598", "#a8b2c2") +
+      path("M0 860 q40 -20 80 0 t80 0 t80 0", "none", 0, {
+        stroke: "#ffffff",
+        "stroke-width": 8,
+        fill: "none",
+      }) +
+      path("M760 880 q40 -20 80 0 t80 0 t80 0", "none", 0, {
+        stroke: "#ffffff",
+        "stroke-width": 8,
+        fill: "none",
+      })
+    );
+  },
+  // turtle: a sunny sandy beach by a turquoise sea
+  T(d) {
+    return (
+      sky(d, "#29b6f6", "#b3ecff") +
+      sun(180, 160, 72, "#ffe14d") +
+      cloud(620, 190, 1.1) +
+      band(d, 480, 220, "#19c2c8", "#0f9fb8") +
+      wave(500, "#4fd8dc", 10) +
+      path(
+        "M0 640 C250 610 500 640 700 630 C850 622 950 610 1024 620 L1024 1024 L0 1024 Z",
+        "#ffd27a",
+        no,
+      ) +
+      glow(d, "#ffffff", 0.3) +
+      palm(880, 760, 420, "#1fa84a", "#a0703f") +
+      shell(150, 930, 1.4, "#ff7a80") +
+      shell(560, 990, 1.1, "#ffa64a") +
+      circ(330, 960, 14, "#ffffff", no) +
+      path("M40 1024 C120 980 260 1000 300 1024 Z", "#f2b85a", no)
+    );
+  },
+  // unicorn: a candy-pink sky with a bright rainbow and clouds
+  U(d) {
+    const arcs = ["#ff4f6b", "#ff9a3c", "#ffe14d", "#4fd06a", "#3fa8ff", "#9a6bff"];
+    return (
+      sky(d, "#ff6fc0", "#9a7bff") +
       arcs
         .map((c, i) =>
           path(
-            `M${80 + i * 36} 760 A${432 - i * 36} ${432 - i * 36} 0 0 1 ${944 - i * 36} 760`,
+            `M${80 + i * 36} 720 A${432 - i * 36} ${432 - i * 36} 0 0 1 ${944 - i * 36} 720`,
             "none",
             0,
             { stroke: c, "stroke-width": 36 },
           ),
         )
         .join("") +
-      cloud(120, 740, 1.6) +
-      cloud(910, 740, 1.6) +
-      hill(800, 40, "#d4f0c8") +
-      stars([
-        [200, 160, 6],
-        [820, 140, 6],
-        [520, 90, 5],
-        [680, 240, 4],
-      ]) +
-      flower(160, 930, "#ffc4d6", 1.3) +
-      flower(860, 950, "#dccbff", 1.3)
+      cloud(120, 700, 1.7) +
+      cloud(910, 700, 1.7) +
+      hill(780, 60, "#ff7fc0", 40) +
+      hill(860, 40, "#e85fb0") +
+      glow(d, "#ffffff", 0.35) +
+      stars(
+        [
+          [200, 160, 8],
+          [740, 320, 8],
+          [520, 90, 7],
+          [680, 240, 6],
+          [330, 260, 6],
+        ],
+        "#fff36b",
+      ) +
+      flower(160, 940, "#ffffff", 1.5, "#ffe14d") +
+      flower(860, 960, "#fff36b", 1.5, "#ff7fc0")
     );
   },
-  canyon(d) {
+  // vulture: a hot desert of red mesas and cacti under a blue sky
+  V(d) {
     return (
-      sky(d, "#ffe7cc", "#fff6ea") +
-      sun(520, 220, 70, "#fff2c8") +
-      path("M0 380 L160 380 L180 440 L260 450 L280 1024 L0 1024 Z", "#e9b690", no) +
-      path("M1024 420 L860 420 L840 470 L760 480 L740 1024 L1024 1024 Z", "#e3a987", no) +
-      path("M0 520 L270 530 M1024 560 L750 570", "none", 0, {
-        stroke: "#d79a78",
-        "stroke-width": 10,
+      sky(d, "#3fa0f0", "#ffe0a0") +
+      sun(520, 150, 70, "#fff07a") +
+      path("M0 420 L180 420 L200 470 L290 480 L300 640 L0 640 Z", "#c8502a", no) +
+      path("M1024 380 L860 380 L840 440 L760 450 L740 640 L1024 640 Z", "#b8442a", no) +
+      path("M0 500 L290 510 M1024 520 L745 530", "none", 0, {
+        stroke: "#e07040",
+        "stroke-width": 12,
       }) +
-      path("M250 780 C400 740 620 740 770 780 L770 1024 L250 1024 Z", "#f1cfa6", no) +
-      cloud(820, 180, 0.9, "#ffffff", 0.7)
+      band(d, 620, 404, "#f0a050", "#d8783a") +
+      glow(d, "#fff6d0", 0.35) +
+      cactus(120, 960, 260) +
+      cactus(900, 990, 220, "#3fb85a") +
+      path("M640 1000 L660 900 L630 860 M660 900 L700 870", "none", 0, {
+        stroke: "#6b3a1e",
+        "stroke-width": 10,
+        fill: "none",
+      }) +
+      rock(420, 1010, 140, 60, "#a8502a", "#d07a4a")
     );
   },
-  mountains(d) {
+  // whale: the wide open ocean under the sun, an island far away
+  W(d) {
     return (
-      sky(d, "#d8ecff", "#f5faff") +
-      cloud(760, 150, 1) +
-      path("M-40 640 L200 300 L440 640 Z", "#c4cfe6", no) +
-      path("M200 300 L250 372 L220 360 L190 390 L160 356 Z", "#ffffff", no) +
-      path("M560 640 L800 260 L1064 640 Z", "#b9c6e0", no) +
-      path("M800 260 L860 350 L820 335 L790 370 L750 340 Z", "#ffffff", no) +
-      hill(700, 50, "#cfe7bd", 40) +
-      hill(820, 30, "#c2e0ad") +
-      flower(140, 940, "#e8d0ff", 1.2) +
-      flower(900, 920, "#fff1a0", 1.2) +
-      tuft(520, 990, "#a9d193", 1.2)
+      sky(d, "#3ab0ff", "#b8ecff") +
+      sun(640, 150, 70, "#ffe14d") +
+      cloud(230, 180, 1.2) +
+      path("M80 500 C110 470 200 470 240 500 Z", "#3fae4a", no) +
+      palm(150, 500, 120, "#1f9e4a") +
+      band(d, 500, 524, "#0f86d8", "#074f9e") +
+      glow(d, "#ffffff", 0.3) +
+      wave(520, "#3aa6ee", 10, 0.8) +
+      path("M0 760 q64 -24 128 0 t128 0 t128 0 t128 0 t128 0 t128 0 t128 0 t128 0", "none", 0, {
+        stroke: "#ffffff",
+        "stroke-width": 8,
+        fill: "none",
+        opacity: 0.7,
+      }) +
+      path("M0 920 q64 -24 128 0 t128 0 t128 0 t128 0 t128 0 t128 0 t128 0 t128 0", "none", 0, {
+        stroke: "#ffffff",
+        "stroke-width": 8,
+        fill: "none",
+        opacity: 0.5,
+      }) +
+      path("M880 700 l20 -30 l20 30 Z M930 700 l16 -24 l16 24 Z", "#ffffff", no)
+    );
+  },
+  // x-ray fish: a coral reef on the sunny sea floor
+  X(d) {
+    return (
+      sky(d, "#1ad0e0", "#0a78b8") +
+      path("M200 0 L320 0 L240 800 L140 800 Z", "#ffffff", no, { opacity: 0.1 }) +
+      path("M640 0 L760 0 L700 800 L600 800 Z", "#ffffff", no, { opacity: 0.08 }) +
+      glow(d, "#bff8ff", 0.3) +
+      bubbles([
+        [140, 260, 14],
+        [170, 200, 9],
+        [880, 320, 16],
+        [900, 260, 9],
+      ]) +
+      path(
+        "M0 820 C200 780 400 810 560 800 C720 790 880 770 1024 800 L1024 1024 L0 1024 Z",
+        "#ffcf6b",
+        no,
+      ) +
+      coral(110, 880, 230, "#ff5f8a") +
+      coral(250, 900, 150, "#ffa43a") +
+      coral(900, 880, 240, "#b86bff") +
+      seaweed(980, 900, 260, "#1fb86a") +
+      seaweed(40, 920, 200, "#1fb86a") +
+      ell(560, 960, 46, 20, "#ff7a5a", no) +
+      path("M720 980 l14 -30 l14 30 l-14 -8 Z", "#ff5f8a", no) +
+      circ(400, 990, 12, "#ffffff", no)
+    );
+  },
+  // yak: a green mountain pasture below snowy peaks
+  Y(d) {
+    return (
+      sky(d, "#2f96f0", "#b0dcff") +
+      cloud(560, 120, 1) +
+      peak(200, 640, 560, 420, "#5a78c8") +
+      peak(560, 640, 520, 320, "#6f8fd8") +
+      peak(880, 640, 560, 460, "#4f6cbc") +
+      hill(640, 60, "#5cc85c", 40) +
+      hill(780, 30, "#45b34a") +
+      glow(d, "#ffffff", 0.3) +
+      flower(140, 940, "#ffd23f", 1.3) +
+      flower(300, 990, "#ffffff", 1.1) +
+      flower(900, 920, "#ffd23f", 1.3) +
+      flower(760, 1000, "#ff6b8a", 1.1) +
+      tuft(520, 990, "#2f9a36", 1.3) +
+      rock(980, 1000, 160, 80, "#8a95a8", "#b8c2d0")
+    );
+  },
+  // zebra: wide golden grass plains under a big morning sky
+  Z(d) {
+    return (
+      sky(d, "#5cc4ff", "#fff0b0") +
+      sun(640, 200, 90, "#ffe14d") +
+      cloud(220, 150, 1.2) +
+      path(
+        "M0 600 C200 580 300 590 512 600 C700 610 900 590 1024 600 L1024 640 L0 640 Z",
+        "#8fae4a",
+        no,
+      ) +
+      acacia(880, 620, 160, "#4f8f2a") +
+      acacia(160, 615, 120, "#4f8f2a") +
+      band(d, 630, 394, "#f2c93a", "#e0a825") +
+      glow(d, "#ffffff", 0.3) +
+      [40, 130, 230, 330, 700, 800, 900, 990]
+        .map((x, i) => tuft(x, 1010 - (i % 2) * 50, "#c8861a", 1.7))
+        .join("")
     );
   },
 };
-
-/** Which scene each letter's page uses. */
-export const HABITAT = {
-  A: "swamp",
-  B: "meadow",
-  C: "farm",
-  D: "park",
-  E: "savanna",
-  F: "forest",
-  G: "savanna",
-  H: "swamp",
-  I: "jungle",
-  J: "sea",
-  K: "outback",
-  L: "savanna",
-  M: "jungle",
-  N: "nightForest",
-  O: "nightForest",
-  P: "ice",
-  Q: "farm",
-  R: "forest",
-  S: "ice",
-  T: "beach",
-  U: "rainbow",
-  V: "canyon",
-  W: "ocean",
-  X: "sea",
-  Y: "mountains",
-  Z: "savanna",
-};
-
-export { pts };

@@ -98,10 +98,7 @@ export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
           </View>
         </View>
         <View style={[styles.adArea, { margin: AD_MARGIN }]}>
-          <View
-            style={{ width: adSide, height: AD_MAX, minHeight: AD_MIN, flexShrink: 1 }}
-            testID="native-ad-box"
-          >
+          <View style={{ width: adSide, height: AD_MAX, flexShrink: 1 }} testID="native-ad-box">
             {view.nativeAd && view.isNativeAdLoaded ? (
               <services.ads.NativeAdView ad={view.nativeAd} />
             ) : null}
@@ -121,5 +118,7 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: AppColor.backgroundColor },
   buttonLabel: { color: AppColor.whiteColor, fontWeight: "700" },
   version: { color: AppColor.whiteColor, fontWeight: "500" },
-  adArea: { alignItems: "center", justifyContent: "flex-end" },
+  // The ad gives way to the screen's own entries: on a short phone (360 by 640) the box is
+  // lower than its usual least height rather than pushing the version off the screen.
+  adArea: { alignItems: "center", justifyContent: "flex-end", flexShrink: 1, minHeight: 0 },
 });
