@@ -1,4 +1,4 @@
-import { AdMobAdManager } from "../../helper/admobAdManager";
+import { AdMobAdManager } from "../admobAdManager";
 import { BANNER_SIZE, type BannerAd, type BannerAdListener } from "../../platform/ads/types";
 import type { PlatformServices } from "../../platform/types";
 

@@ -1,4 +1,4 @@
-import { AdMobAdManager } from "../../helper/admobAdManager";
+import { AdMobAdManager } from "../admobAdManager";
 import type { InterstitialAd } from "../../platform/ads/types";
 import type { PlatformServices } from "../../platform/types";
 

@@ -9,7 +9,7 @@ import { MoreAppPage } from "../../screens/moreApps/MoreAppPage";
 import { SplashRoute } from "../updates/SplashRoute";
 import { UpdateDialog } from "../updates/UpdateDialog";
 import { InertWhenCovered } from "./InertWhenCovered";
-import type { RootStackParamList } from "./routes";
+import type { RootStackParamList } from "../../routes/routes";
 import { stackScreenOptions } from "./stackScreenOptions";
 
 const Stack = createStackNavigator<RootStackParamList>();

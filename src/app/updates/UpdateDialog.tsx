@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { DialogBarrier } from "../../components/DialogBarrier";
+import { DialogBarrier } from "../../layout/DialogBarrier";
 import { usePlatform } from "../../platform/PlatformContext";
-import type { RootScreenProps } from "../navigation/routes";
+import type { RootScreenProps } from "../../routes/routes";
 
 const PRIMARY_BLUE = "#2196F3";
 

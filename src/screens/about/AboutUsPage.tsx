@@ -2,12 +2,12 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { RootScreenProps } from "../../app/navigation/routes";
-import { settleResult } from "../../app/navigation/screenResults";
-import { AssetImage } from "../../components/AssetImage";
-import { IconButton } from "../../components/IconButton";
-import { AppColor } from "../../helper/appColor";
-import { scaled } from "../../helper/screenSize";
+import type { RootScreenProps } from "../../routes/routes";
+import { settleResult } from "../../routes/screenResults";
+import { AssetImage } from "../../layout/AssetImage";
+import { IconButton } from "../../layout/IconButton";
+import { AppColor } from "../../theme/appColor";
+import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
 import { AboutUsPageState } from "./aboutUsPageState";
 

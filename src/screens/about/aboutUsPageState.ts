@@ -1,5 +1,5 @@
-import { AdMobAdManager } from "../../helper/admobAdManager";
-import { privacyPolicyUrl } from "../../helper/privacyPolicy";
+import { AdMobAdManager } from "../../ads/admobAdManager";
+import { privacyPolicyUrl } from "./privacyPolicy";
 import type { NativeAd } from "../../platform/ads/types";
 import type { PlatformServices } from "../../platform/types";
 import { settings } from "../../settings";

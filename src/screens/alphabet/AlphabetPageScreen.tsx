@@ -11,15 +11,15 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
-import type { RootNavigation, RootScreenProps } from "../../app/navigation/routes";
-import { newResultRequest } from "../../app/navigation/screenResults";
-import { AssetImage } from "../../components/AssetImage";
-import { IconButton } from "../../components/IconButton";
-import { StatusBarStrip } from "../../components/StatusBarStrip";
-import { useTween } from "../../components/useTween";
-import { AppColor } from "../../helper/appColor";
-import { formatDouble } from "../../helper/formatDouble";
-import { Helper } from "../../helper/helper";
+import type { RootNavigation, RootScreenProps } from "../../routes/routes";
+import { newResultRequest } from "../../routes/screenResults";
+import { AssetImage } from "../../layout/AssetImage";
+import { IconButton } from "../../layout/IconButton";
+import { StatusBarStrip } from "../../layout/StatusBarStrip";
+import { useTween } from "../../layout/useTween";
+import { AppColor } from "../../theme/appColor";
+import { formatDouble } from "../../layout/formatDouble";
+import { Helper } from "../Helper";
 import { backImagePath, objectImagePath } from "../../models/book";
 import { usePlatform } from "../../platform/PlatformContext";
 import { FIRST_LETTER, LAST_LETTER, newAlphabetPage } from "./alphabetPage";

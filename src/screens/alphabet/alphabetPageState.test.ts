@@ -1,4 +1,4 @@
-import { internetStatus } from "../../helper/internetStatus";
+import { internetStatus } from "../../connectivity/internetStatus";
 import type { AppLifecycleState } from "../../platform/appLifecycle/types";
 import { fakeAdError, fakeResponseInfo } from "../../platform/testing/fakeAds";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";

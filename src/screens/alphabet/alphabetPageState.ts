@@ -1,7 +1,7 @@
 import { ScreenBanner, type InlineBannerState } from "../../ads/banner/inlineBanner";
 import { LetterInterstitial } from "../../ads/interstitial/letterInterstitial";
-import { Helper } from "../../helper/helper";
-import { internetStatus } from "../../helper/internetStatus";
+import { Helper } from "../Helper";
+import { internetStatus } from "../../connectivity/internetStatus";
 import { soundPath, type Book } from "../../models/book";
 import type { AppLifecycleState } from "../../platform/appLifecycle/types";
 import type { SoundPlayer } from "../../platform/sound/types";

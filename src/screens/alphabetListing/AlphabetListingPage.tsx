@@ -4,12 +4,12 @@ import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
 import { useInlineBanner } from "../../ads/banner/useInlineBanner";
-import type { RootScreenProps } from "../../app/navigation/routes";
-import { AssetImage } from "../../components/AssetImage";
-import { IconButton } from "../../components/IconButton";
-import { StatusBarStrip } from "../../components/StatusBarStrip";
-import { AppColor } from "../../helper/appColor";
-import { scaled } from "../../helper/screenSize";
+import type { RootScreenProps } from "../../routes/routes";
+import { AssetImage } from "../../layout/AssetImage";
+import { IconButton } from "../../layout/IconButton";
+import { StatusBarStrip } from "../../layout/StatusBarStrip";
+import { AppColor } from "../../theme/appColor";
+import { scaled } from "../../layout/screenSize";
 import { gridImagePath, type Book } from "../../models/book";
 import { DatabaseHandler } from "../../service/databaseHandler";
 

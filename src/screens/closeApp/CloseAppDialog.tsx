@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import type { RootScreenProps } from "../../app/navigation/routes";
-import { DialogBarrier } from "../../components/DialogBarrier";
-import { AppColor } from "../../helper/appColor";
-import { scaled } from "../../helper/screenSize";
+import type { RootScreenProps } from "../../routes/routes";
+import { DialogBarrier } from "../../layout/DialogBarrier";
+import { AppColor } from "../../theme/appColor";
+import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
 
 /** Asks whether to leave the app; a tap beside it does nothing. */

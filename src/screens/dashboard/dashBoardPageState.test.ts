@@ -1,4 +1,4 @@
-import { internetStatus } from "../../helper/internetStatus";
+import { internetStatus } from "../../connectivity/internetStatus";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
 import { DashBoardPageState } from "./dashBoardPageState";
 

@@ -1,8 +1,8 @@
 import { ScreenBanner, type InlineBannerState } from "../../ads/banner/inlineBanner";
-import { Helper } from "../../helper/helper";
-import { internetStatus } from "../../helper/internetStatus";
-import { localIsoTimestamp } from "../../helper/localTimestamp";
-import { unobserved } from "../../helper/unobserved";
+import { Helper } from "../Helper";
+import { internetStatus } from "../../connectivity/internetStatus";
+import { localIsoTimestamp } from "./localTimestamp";
+import { unobserved } from "../../platform/unobserved";
 import type { PlatformServices } from "../../platform/types";
 import { homeMoreAppApi } from "../../service/moreAppApi";
 import { ScreenState } from "../screenState";

@@ -2,9 +2,9 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import type { RootStackParamList } from "../../app/navigation/routes";
-import { internetStatus } from "../../helper/internetStatus";
-import { detectScreenSize } from "../../helper/screenSize";
+import type { RootStackParamList } from "../../routes/routes";
+import { internetStatus } from "../../connectivity/internetStatus";
+import { detectScreenSize } from "../../layout/screenSize";
 import { PlatformProvider } from "../../platform/PlatformContext";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
 import { MoreAppPage } from "./MoreAppPage";

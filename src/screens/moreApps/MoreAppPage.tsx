@@ -10,17 +10,17 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { RootScreenProps } from "../../app/navigation/routes";
+import type { RootScreenProps } from "../../routes/routes";
 import { assetAt } from "../../assets/assetSource";
-import { AssetImage } from "../../components/AssetImage";
-import { IconButton } from "../../components/IconButton";
-import { NetworkIcon } from "../../components/NetworkIcon";
-import { StatusBarStrip } from "../../components/StatusBarStrip";
-import { AppColor } from "../../helper/appColor";
-import { Helper } from "../../helper/helper";
-import { internetStatus } from "../../helper/internetStatus";
-import { perClass, scaled } from "../../helper/screenSize";
-import { unobserved } from "../../helper/unobserved";
+import { AssetImage } from "../../layout/AssetImage";
+import { IconButton } from "../../layout/IconButton";
+import { NetworkIcon } from "../../layout/NetworkIcon";
+import { StatusBarStrip } from "../../layout/StatusBarStrip";
+import { AppColor } from "../../theme/appColor";
+import { Helper } from "../Helper";
+import { internetStatus } from "../../connectivity/internetStatus";
+import { perClass, scaled } from "../../layout/screenSize";
+import { unobserved } from "../../platform/unobserved";
 import { MoreApp, type Data } from "../../models/moreApp";
 import { usePlatform } from "../../platform/PlatformContext";
 import { settings } from "../../settings";

@@ -2,10 +2,10 @@ import { StackActions, useNavigation } from "@react-navigation/native";
 import { useLayoutEffect } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
-import type { RootNavigation } from "../../app/navigation/routes";
-import { AssetImage } from "../../components/AssetImage";
-import { AppColor } from "../../helper/appColor";
-import { detectScreenSize, scaled } from "../../helper/screenSize";
+import type { RootNavigation } from "../../routes/routes";
+import { AssetImage } from "../../layout/AssetImage";
+import { AppColor } from "../../theme/appColor";
+import { detectScreenSize, scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
 import { _initApp } from "./splashSequence";
 

@@ -1,4 +1,4 @@
-import { appOpenAdWindow } from "../../helper/admobAdManager";
+import { appOpenAdWindow } from "../../ads/admobAdManager";
 import { fakeConsentError } from "../../platform/testing/fakeConsent";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
 import { _initApp, SPLASH_MS } from "./splashSequence";

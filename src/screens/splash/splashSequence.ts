@@ -1,5 +1,5 @@
 import { requestConsentInfo } from "../../ads/consent/requestConsentInfo";
-import { AdMobAdManager, appOpenAdWindow } from "../../helper/admobAdManager";
+import { AdMobAdManager, appOpenAdWindow } from "../../ads/admobAdManager";
 import type { PlatformServices } from "../../platform/types";
 
 export const SPLASH_MS = 4000;
