@@ -64,7 +64,13 @@ afterEach(() => {
   internetStatus.isInternetConnected = false;
 });
 
-const deps = () => ({ http: fetchHttpClient, debugLog: new FakeDebugLog(), baseUrl });
+const deps = () => ({
+  http: fetchHttpClient,
+  debugLog: new FakeDebugLog(),
+  baseUrl,
+  developerId: "Quorvane Tech",
+  ownPackageId: "com.quorvane.zumbleby",
+});
 const screen = () => ({ storeMoreAppData: jest.fn(), restartRotation: jest.fn() });
 
 it("sends exactly the compact JSON body by POST to the route, as UTF-8 JSON", async () => {

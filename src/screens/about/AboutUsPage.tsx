@@ -9,6 +9,7 @@ import { IconButton } from "../../layout/IconButton";
 import { AppColor } from "../../theme/appColor";
 import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
+import { useScreenConfiguration } from "../ScreenConfiguration";
 import { AboutUsPageState } from "./aboutUsPageState";
 
 const AD_MARGIN = 5;
@@ -28,7 +29,8 @@ function boxStyle() {
 /** The logo, "Rate Me", "Privacy Policy", the version and a native ad; it closes with true. */
 export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
   const services = usePlatform();
-  const [state] = useState(() => new AboutUsPageState(services));
+  const configuration = useScreenConfiguration();
+  const [state] = useState(() => new AboutUsPageState(services, configuration));
   const requestId = route.params?.requestId;
   useEffect(() => {
     state.create();

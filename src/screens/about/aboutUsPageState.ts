@@ -1,9 +1,8 @@
-import { AdMobAdManager } from "../../ads/admobAdManager";
 import { privacyPolicyUrl } from "./privacyPolicy";
 import type { NativeAd } from "../../platform/ads/types";
 import type { PlatformServices } from "../../platform/types";
-import { settings } from "../../settings";
 import { _launchInBrowser, _rateApp } from "../../service/launchers";
+import type { ScreenConfiguration } from "../ScreenConfiguration";
 import { ScreenState } from "../screenState";
 
 export type AboutUsServices = Pick<
@@ -19,13 +18,20 @@ export interface AboutUsView {
 
 /** The about screen's state: the version, the native ad, and the two ways out of the app. */
 export class AboutUsPageState extends ScreenState<AboutUsView> {
-  readonly privacyPolicyUrl = privacyPolicyUrl(settings.privacyPolicyHost);
+  readonly privacyPolicyUrl: string | null;
   private appVersion = "";
   private _ad: NativeAd | null = null;
   private isNativeAdLoaded = false;
 
-  constructor(private readonly services: AboutUsServices) {
+  constructor(
+    private readonly services: AboutUsServices,
+    private readonly configuration: Pick<
+      ScreenConfiguration,
+      "adManager" | "moreApps" | "privacyPolicyHost"
+    >,
+  ) {
     super();
+    this.privacyPolicyUrl = privacyPolicyUrl(configuration.privacyPolicyHost);
   }
 
   create(): void {
@@ -38,13 +44,15 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
     this._ad?.dispose();
   }
 
-  onRateMeTap = () => _rateApp(this.services, settings.ownPackageId);
+  onRateMeTap = () => _rateApp(this.services, this.configuration.moreApps.ownPackageId);
 
   onPrivacyPolicyTap = () => {
     const { debugLog } = this.services;
     const address = this.privacyPolicyUrl;
     if (!address) {
-      debugLog.log(`Could not launch the privacy policy of host ${settings.privacyPolicyHost}`);
+      debugLog.log(
+        `Could not launch the privacy policy of host ${this.configuration.privacyPolicyHost}`,
+      );
       return;
     }
     _launchInBrowser(this.services, address).catch((error: unknown) => debugLog.log(String(error)));
@@ -63,7 +71,7 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
 
   _loadNativeAd(): void {
     const { ads, debugLog } = this.services;
-    const { nativeAdUnitId } = new AdMobAdManager(this.services);
+    const { nativeAdUnitId } = this.configuration.adManager;
     const ad = ads.createNativeAd(nativeAdUnitId, {
       onAdLoaded: () => {
         if (!this.isOpen) return;

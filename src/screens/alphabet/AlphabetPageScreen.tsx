@@ -22,6 +22,7 @@ import { formatDouble } from "../../layout/formatDouble";
 import { Helper } from "../Helper";
 import { backImagePath, objectImagePath } from "../../models/book";
 import { usePlatform } from "../../platform/PlatformContext";
+import { useScreenConfiguration } from "../ScreenConfiguration";
 import { FIRST_LETTER, LAST_LETTER, newAlphabetPage } from "./alphabetPage";
 import { alphabetPageSizes } from "./alphabetPageSizes";
 import { AlphabetPageState, type AlphabetPageNavigator } from "./alphabetPageState";
@@ -48,6 +49,7 @@ function pageNavigator(navigation: RootNavigation): AlphabetPageNavigator {
 /** The page of one letter: background, animal and the big letter between arrows, revealed in steps. */
 export function AlphabetPageScreen({ navigation, route }: RootScreenProps<"Alphabet">) {
   const services = usePlatform();
+  const { adManager } = useScreenConfiguration();
   const { debugLog } = services;
   const [state] = useState(
     () =>
@@ -55,6 +57,7 @@ export function AlphabetPageScreen({ navigation, route }: RootScreenProps<"Alpha
         newAlphabetPage(route.params.letterIndex),
         services,
         pageNavigator(navigation),
+        adManager,
       ),
   );
   useEffect(() => {

@@ -3,6 +3,7 @@ import type { AppLifecycleState } from "../../platform/appLifecycle/types";
 import { fakeAdError, fakeResponseInfo } from "../../platform/testing/fakeAds";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
 import { deferred } from "../../platform/testing/deferred";
+import { testConfiguration } from "../../app/testing/testConfiguration";
 import { newAlphabetPage, type AlphabetPage } from "./alphabetPage";
 import { AlphabetPageState, type AlphabetPageNavigator } from "./alphabetPageState";
 
@@ -26,7 +27,12 @@ function openPage(letterIndex: number, platform: FakePlatform = createFakePlatfo
     },
   };
   const page = newAlphabetPage(letterIndex);
-  const state = new AlphabetPageState(page, platform, navigator);
+  const state = new AlphabetPageState(
+    page,
+    platform,
+    navigator,
+    testConfiguration(platform).adManager,
+  );
   state.create();
   const speech = platform.speech.handles.at(-1)!;
   return { platform, page, state, navigator, replacements, aboutResults, speech };

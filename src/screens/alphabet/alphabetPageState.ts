@@ -1,3 +1,4 @@
+import type { AdMobAdManager } from "../../ads/admobAdManager";
 import { ScreenBanner, type InlineBannerState } from "../../ads/banner/inlineBanner";
 import { LetterInterstitial } from "../../ads/interstitial/letterInterstitial";
 import { Helper } from "../Helper";
@@ -69,13 +70,14 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     private readonly page: AlphabetPage,
     private readonly services: AlphabetPageServices,
     private readonly navigator: AlphabetPageNavigator,
+    adManager: AdMobAdManager,
   ) {
     super();
     this.currentIndex = page.letterIndex;
     this.speechEngine = services.speech.createHandle();
     this.soundPlayer = services.sound.create();
-    this.interstitial = new LetterInterstitial(services);
-    this.banner = new ScreenBanner(services);
+    this.interstitial = new LetterInterstitial(services, adManager);
+    this.banner = new ScreenBanner(services, adManager);
   }
 
   get record(): Book {

@@ -4,6 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
 import { useInlineBanner } from "../../ads/banner/useInlineBanner";
+import { useScreenConfiguration } from "../ScreenConfiguration";
 import type { RootScreenProps } from "../../routes/routes";
 import { AssetImage } from "../../layout/AssetImage";
 import { IconButton } from "../../layout/IconButton";
@@ -18,7 +19,7 @@ const COLUMNS = 3;
 /** All 26 letters as picture tiles in three columns. */
 export function AlphabetListingPage({ navigation }: RootScreenProps<"AlphabetListing">) {
   const [bookList] = useState<readonly Book[]>(() => [...DatabaseHandler.arrayBookData]);
-  const banner = useInlineBanner();
+  const banner = useInlineBanner(useScreenConfiguration().adManager);
   const { width } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
 

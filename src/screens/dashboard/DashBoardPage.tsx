@@ -12,13 +12,15 @@ import { AppColor } from "../../theme/appColor";
 import { Helper } from "../Helper";
 import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
+import { useScreenConfiguration } from "../ScreenConfiguration";
 import { CarouselList } from "./CarouselList";
 import { DashBoardPageState } from "./dashBoardPageState";
 
 /** The home screen: logo, the way into the letters, the maker's other apps and a banner. */
 export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
   const services = usePlatform();
-  const [state] = useState(() => new DashBoardPageState(services));
+  const configuration = useScreenConfiguration();
+  const [state] = useState(() => new DashBoardPageState(services, configuration));
   useEffect(() => {
     state.create();
     return () => state.close();

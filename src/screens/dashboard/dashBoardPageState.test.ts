@@ -1,5 +1,6 @@
 import { internetStatus } from "../../connectivity/internetStatus";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
+import { testConfiguration } from "../../app/testing/testConfiguration";
 import { DashBoardPageState } from "./dashBoardPageState";
 
 const LIST = JSON.stringify({
@@ -12,7 +13,11 @@ const LIST = JSON.stringify({
 });
 
 function openHome(platform: FakePlatform = createFakePlatform()) {
-  const state = new DashBoardPageState(platform, () => new Date(2026, 11, 19, 9, 5, 7, 42));
+  const state = new DashBoardPageState(
+    platform,
+    testConfiguration(platform),
+    () => new Date(2026, 11, 19, 9, 5, 7, 42),
+  );
   const redraws = jest.fn();
   state.subscribe(redraws);
   state.create();

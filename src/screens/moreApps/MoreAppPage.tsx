@@ -23,7 +23,7 @@ import { perClass, scaled } from "../../layout/screenSize";
 import { unobserved } from "../../platform/unobserved";
 import { MoreApp, type Data } from "../../models/moreApp";
 import { usePlatform } from "../../platform/PlatformContext";
-import { settings } from "../../settings";
+import { useScreenConfiguration } from "../ScreenConfiguration";
 import { moreAppsPageMoreAppApi } from "../../service/moreAppApi";
 
 type Result = { kind: "pending" } | { kind: "loaded"; record: MoreApp } | { kind: "failed" };
@@ -92,10 +92,10 @@ function NoInternet() {
   );
 }
 
-function Content({ record }: { record: MoreApp }) {
+function Content({ record, ownPackageId }: { record: MoreApp; ownPackageId: string }) {
   const { width } = useWindowDimensions();
   const size = gridSizes();
-  const entries = MoreApp.withoutApp(record, settings.ownPackageId).data ?? [];
+  const entries = MoreApp.withoutApp(record, ownPackageId).data ?? [];
   return (
     <View style={styles.flex}>
       <View style={[styles.makerStrip, { height: scaled(150) }]}>
@@ -126,6 +126,7 @@ function Content({ record }: { record: MoreApp }) {
 /** The maker's other apps, each with a button to its store page; asked for anew at every redraw. */
 export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
   const services = usePlatform();
+  const { moreApps } = useScreenConfiguration();
   const [redraws, setRedraws] = useState(0);
   const [result, setResult] = useState<Result>({ kind: "pending" });
 
@@ -143,14 +144,14 @@ export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
   useEffect(() => {
     // Only the most recent request is followed; an earlier one completes unobserved.
     let latest = true;
-    moreAppsPageMoreAppApi(services).then(
+    moreAppsPageMoreAppApi({ ...services, ...moreApps }).then(
       (record) => latest && setResult({ kind: "loaded", record }),
       () => latest && setResult({ kind: "failed" }),
     );
     return () => {
       latest = false;
     };
-  }, [services, redraws]);
+  }, [services, moreApps, redraws]);
 
   const arrow = { width: scaled(34), height: scaled(28) };
   return (
@@ -177,7 +178,7 @@ export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
           <View style={[arrow, { marginRight: scaled(10) }]} />
         </View>
         {result.kind === "loaded" ? (
-          <Content record={result.record} />
+          <Content record={result.record} ownPackageId={moreApps.ownPackageId} />
         ) : (
           <View style={styles.centred}>
             <View accessible role="progressbar" aria-label="Loading">

@@ -7,11 +7,13 @@ import { AssetImage } from "../../layout/AssetImage";
 import { AppColor } from "../../theme/appColor";
 import { detectScreenSize, scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
+import { useScreenConfiguration } from "../ScreenConfiguration";
 import { _initApp } from "./splashSequence";
 
 /** The logo on coral for 4 seconds, while consent and the app-open ad start. */
 export function SplashScreenPage() {
   const services = usePlatform();
+  const { adManager } = useScreenConfiguration();
   const navigation = useNavigation<RootNavigation>();
   const { width } = useWindowDimensions();
   // _detectScreenSize: on every drawing, before any other screen is drawn.
@@ -19,12 +21,12 @@ export function SplashScreenPage() {
 
   useLayoutEffect(
     () =>
-      _initApp(services, () => {
+      _initApp(services, adManager, () => {
         // The topmost entry is replaced: normally this screen, or a dialog opened over it.
         const top = navigation.getState().routes.at(-1);
         navigation.dispatch({ ...StackActions.replace("Dashboard"), source: top?.key });
       }),
-    [services, navigation],
+    [services, adManager, navigation],
   );
 
   return (
