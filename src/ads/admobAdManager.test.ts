@@ -24,10 +24,6 @@ function manager() {
   return { platform, adManager, clock };
 }
 
-beforeEach(() => {
-  appOpenAdWindow.canShowAppOpenAd = true;
-});
-
 describe("app-open ad", () => {
   it("shows an ad loaded while the window is open, and loads nothing after it closes", () => {
     const { platform, adManager } = manager();

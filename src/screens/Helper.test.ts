@@ -11,10 +11,6 @@ function connectivityServices() {
 }
 
 describe("isInternetConnectedWithCallback", () => {
-  beforeEach(() => {
-    internetStatus.isInternetConnected = false;
-  });
-
   it("reports the first check, then every change, and keeps the shared flag", async () => {
     const services = connectivityServices();
     const reports: boolean[] = [];

@@ -49,10 +49,7 @@ beforeEach(() => {
   internetStatus.isInternetConnected = true;
 });
 
-afterEach(() => {
-  internetStatus.isInternetConnected = false;
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe("the request", () => {
   it.each([

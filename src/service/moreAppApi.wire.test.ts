@@ -60,10 +60,6 @@ beforeEach(() => {
   internetStatus.isInternetConnected = true;
 });
 
-afterEach(() => {
-  internetStatus.isInternetConnected = false;
-});
-
 const deps = () => ({
   http: fetchHttpClient,
   debugLog: new FakeDebugLog(),

@@ -1,4 +1,3 @@
-import { internetStatus } from "../../connectivity/internetStatus";
 import type { AppLifecycleState } from "../../platform/appLifecycle/types";
 import { fakeAdError, fakeResponseInfo } from "../../platform/testing/fakeAds";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
@@ -41,10 +40,7 @@ function openPage(letterIndex: number, platform: FakePlatform = createFakePlatfo
 /** The page's platform requests settle as microtasks; this lets them run. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  internetStatus.isInternetConnected = false;
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("letter page reveal", () => {

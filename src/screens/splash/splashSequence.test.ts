@@ -11,10 +11,7 @@ function startSplash() {
   return { platform, openDashboard, cancel };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  appOpenAdWindow.canShowAppOpenAd = true;
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("splash screen start", () => {
