@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { RootScreenProps } from "../../routes/routes";
@@ -11,6 +11,7 @@ import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { AboutUsPageState } from "./aboutUsPageState";
+import { PressableControl } from "../../layout/PressableControl";
 
 const AD_MARGIN = 5;
 const AD_MIN = 320;
@@ -73,25 +74,21 @@ export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
             />
           </View>
           <View style={{ height: gap }} />
-          <Pressable
+          <PressableControl
+            label="Rate Me"
             onPress={state.onRateMeTap}
-            role="button"
-            aria-label="Rate Me"
-            accessibilityLabel="Rate Me"
             style={[styles.box, box, styles.filled]}
           >
             <Text style={label}>Rate Me</Text>
-          </Pressable>
+          </PressableControl>
           <View style={{ height: gap }} />
-          <Pressable
+          <PressableControl
+            label="Privacy Policy"
             onPress={state.onPrivacyPolicyTap}
-            role="button"
-            aria-label="Privacy Policy"
-            accessibilityLabel="Privacy Policy"
             style={[styles.box, box]}
           >
             <Text style={label}>Privacy Policy</Text>
-          </Pressable>
+          </PressableControl>
           <View style={{ height: gap }} />
           <View style={[styles.box, box, styles.filled]}>
             <Text

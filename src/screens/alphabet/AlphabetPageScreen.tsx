@@ -1,21 +1,18 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import {
   Animated,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
 import type { RootNavigation, RootScreenProps } from "../../routes/routes";
 import { newResultRequest } from "../../routes/screenResults";
 import { AssetImage } from "../../layout/AssetImage";
 import { IconButton } from "../../layout/IconButton";
-import { StatusBarStrip } from "../../layout/StatusBarStrip";
 import { useTween } from "../../layout/useTween";
 import { AppColor } from "../../theme/appColor";
 import { formatDouble } from "../../layout/formatDouble";
@@ -26,6 +23,9 @@ import { useScreenConfiguration } from "../ScreenConfiguration";
 import { FIRST_LETTER, LAST_LETTER, newAlphabetPage } from "./alphabetPage";
 import { alphabetPageSizes } from "./alphabetPageSizes";
 import { AlphabetPageState, type AlphabetPageNavigator } from "./alphabetPageState";
+import { PressableControl } from "../../layout/PressableControl";
+import { StatusBarScreen } from "../../layout/StatusBarScreen";
+import { TopStrip } from "../../layout/TopStrip";
 
 const FADE_MS = 1000;
 const PULSE_MS = 500;
@@ -84,141 +84,118 @@ export function AlphabetPageScreen({ navigation, route }: RootScreenProps<"Alpha
   const arrow = { width: size.arrowWidth, height: size.arrowHeight };
 
   return (
-    <View style={styles.screen}>
-      <StatusBarStrip />
-      <SafeAreaView edges={["left", "right", "bottom"]} style={styles.body}>
-        <View style={[styles.strip, { paddingVertical: size.stripGap }]}>
-          <View style={styles.row}>
-            <View style={{ width: size.stripGap }} />
-            <IconButton
-              path="assets/image/close_icon.svg"
-              width={size.closeIcon}
-              height={size.closeIcon}
-              tintColor={AppColor.whiteColor}
-              label="Close"
-              onPress={state.onBackTap}
-              ripple
-            />
-            <View style={{ width: size.closeIconGap }} />
-            <View style={styles.flex} />
+    <StatusBarScreen backgroundColor={AppColor.whiteColor}>
+      <TopStrip
+        leading={{
+          kind: "close",
+          width: size.closeIcon,
+          height: size.closeIcon,
+          onPress: state.onBackTap,
+          ripple: true,
+        }}
+        leadingGap={size.closeIconGap}
+        logo={{ width: size.logoWidth, height: size.logoHeight }}
+        about={{
+          width: size.aboutIcon,
+          height: size.aboutIcon,
+          onPress: state.onAboutUsTap,
+          ripple: true,
+        }}
+        edgeGap={size.stripGap}
+        paddingTop={size.stripGap}
+        paddingBottom={size.stripGap}
+      />
+      <View style={{ height: size.sectionGap }} />
+      <View style={styles.pictureArea} onLayout={onPictureAreaLayout}>
+        <View style={{ width: pictureSide, height: pictureSide }} testID="picture-square">
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: backgroundOpacity }]}>
             <AssetImage
-              path="assets/image/logo.png"
-              width={size.logoWidth}
-              height={size.logoHeight}
-              label="Zumbleby"
+              path={backImagePath(record)}
+              width="100%"
+              height="100%"
+              contentFit="contain"
             />
-            <View style={styles.flex} />
-            <IconButton
-              path="assets/image/about_icon.svg"
-              width={size.aboutIcon}
-              height={size.aboutIcon}
-              tintColor={AppColor.whiteColor}
-              label="About"
-              onPress={state.onAboutUsTap}
-              ripple
-            />
-            <View style={{ width: size.stripGap }} />
-          </View>
-        </View>
-        <View style={{ height: size.sectionGap }} />
-        <View style={styles.pictureArea} onLayout={onPictureAreaLayout}>
-          <View style={{ width: pictureSide, height: pictureSide }} testID="picture-square">
-            <Animated.View style={[StyleSheet.absoluteFill, { opacity: backgroundOpacity }]}>
-              <AssetImage
-                path={backImagePath(record)}
-                width="100%"
-                height="100%"
-                contentFit="contain"
-              />
-            </Animated.View>
-            <View style={styles.centred} pointerEvents="box-none">
-              <Animated.View
-                style={{ opacity: objectOpacity, transform: [{ scale: objectScale }] }}
+          </Animated.View>
+          <View style={styles.centred} pointerEvents="box-none">
+            <Animated.View style={{ opacity: objectOpacity, transform: [{ scale: objectScale }] }}>
+              <PressableControl
+                label="Play animal sound"
+                onPress={state.onObjectTap}
+                style={{ width: Math.min(width, pictureSide), height: width / 2.5 }}
               >
-                <Pressable
-                  onPress={state.onObjectTap}
-                  role="button"
-                  aria-label="Play animal sound"
-                  accessibilityLabel="Play animal sound"
-                  style={{ width: Math.min(width, pictureSide), height: width / 2.5 }}
-                >
-                  <AssetImage
-                    path={objectImagePath(record)}
-                    width="100%"
-                    height="100%"
-                    contentFit="contain"
-                  />
-                </Pressable>
-              </Animated.View>
-            </View>
-            <Animated.View
-              style={[
-                styles.speaker,
-                { top: size.speakerInset, right: size.speakerInset, opacity: backgroundOpacity },
-              ]}
-            >
-              <IconButton
-                path="assets/image/speaker_icon.svg"
-                width={size.speakerWidth}
-                height={size.speakerHeight}
-                label="Speak"
-                onPress={state.onMusicTap}
-                ripple
-              />
+                <AssetImage
+                  path={objectImagePath(record)}
+                  width="100%"
+                  height="100%"
+                  contentFit="contain"
+                />
+              </PressableControl>
             </Animated.View>
           </View>
-        </View>
-        <View style={{ height: size.sectionGap }} />
-        <Animated.View
-          style={[styles.row, { width, height: size.letterRowHeight, opacity: letterRowOpacity }]}
-        >
-          <View style={{ width: size.letterRowEndGap }} />
-          {view.currentIndex > FIRST_LETTER ? (
-            <IconButton
-              path="assets/image/previous_icon.svg"
-              {...arrow}
-              tintColor={AppColor.rowColor}
-              label="Previous letter"
-              onPress={state.onPreviousTap}
-              ripple
-            />
-          ) : (
-            <View style={arrow} aria-hidden testID="previous-arrow-space" />
-          )}
-          <View style={styles.flex} />
-          <Text
-            role="heading"
-            aria-label={record.letter}
-            style={[styles.letter, { fontSize: size.letterFontSize }]}
+          <Animated.View
+            style={[
+              styles.speaker,
+              { top: size.speakerInset, right: size.speakerInset, opacity: backgroundOpacity },
+            ]}
           >
-            {record.letter}
-          </Text>
-          <View style={styles.flex} />
-          {view.currentIndex < LAST_LETTER ? (
             <IconButton
-              path="assets/image/next_icon.svg"
-              {...arrow}
-              tintColor={AppColor.rowColor}
-              label="Next letter"
-              onPress={state.onNextTap}
+              path="assets/image/speaker_icon.svg"
+              width={size.speakerWidth}
+              height={size.speakerHeight}
+              label="Speak"
+              onPress={state.onMusicTap}
               ripple
             />
-          ) : (
-            <View style={arrow} aria-hidden testID="next-arrow-space" />
-          )}
-          <View style={{ width: size.letterRowEndGap }} />
-        </Animated.View>
-        <View style={{ height: size.bannerGap }} />
-        <BannerSlot bannerAd={view.bannerAd} isBannerLoaded={view.isBannerLoaded} />
-      </SafeAreaView>
-    </View>
+          </Animated.View>
+        </View>
+      </View>
+      <View style={{ height: size.sectionGap }} />
+      <Animated.View
+        style={[styles.row, { width, height: size.letterRowHeight, opacity: letterRowOpacity }]}
+      >
+        <View style={{ width: size.letterRowEndGap }} />
+        {view.currentIndex > FIRST_LETTER ? (
+          <IconButton
+            path="assets/image/previous_icon.svg"
+            {...arrow}
+            tintColor={AppColor.rowColor}
+            label="Previous letter"
+            onPress={state.onPreviousTap}
+            ripple
+          />
+        ) : (
+          <View style={arrow} aria-hidden testID="previous-arrow-space" />
+        )}
+        <View style={styles.flex} />
+        <Text
+          role="heading"
+          aria-label={record.letter}
+          style={[styles.letter, { fontSize: size.letterFontSize }]}
+        >
+          {record.letter}
+        </Text>
+        <View style={styles.flex} />
+        {view.currentIndex < LAST_LETTER ? (
+          <IconButton
+            path="assets/image/next_icon.svg"
+            {...arrow}
+            tintColor={AppColor.rowColor}
+            label="Next letter"
+            onPress={state.onNextTap}
+            ripple
+          />
+        ) : (
+          <View style={arrow} aria-hidden testID="next-arrow-space" />
+        )}
+        <View style={{ width: size.letterRowEndGap }} />
+      </Animated.View>
+      <View style={{ height: size.bannerGap }} />
+      <BannerSlot bannerAd={view.bannerAd} isBannerLoaded={view.isBannerLoaded} />
+    </StatusBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.whiteColor },
-  body: { flex: 1 },
-  strip: { backgroundColor: AppColor.backgroundColor },
   row: { flexDirection: "row", alignItems: "center" },
   flex: { flex: 1 },
   pictureArea: { flex: 1, alignItems: "center", justifyContent: "center" },

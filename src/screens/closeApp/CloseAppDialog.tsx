@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import type { RootScreenProps } from "../../routes/routes";
 import { DialogBarrier } from "../../layout/DialogBarrier";
 import { AppColor } from "../../theme/appColor";
 import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
+import { PressableControl } from "../../layout/PressableControl";
 
 /** Asks whether to leave the app; a tap beside it does nothing. */
 export function CloseAppDialog({ navigation }: RootScreenProps<"CloseAppDialog">) {
@@ -24,24 +25,20 @@ export function CloseAppDialog({ navigation }: RootScreenProps<"CloseAppDialog">
         </Text>
         <View style={{ height: scaled(40) }} />
         <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            aria-label="NO"
-            accessibilityLabel="NO"
+          <PressableControl
+            label="NO"
             onPress={() => navigation.goBack()}
             style={[styles.button, button, { backgroundColor: "#A4A6BC" }]}
           >
             <Text style={label}>NO</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label="YES"
-            accessibilityLabel="YES"
+          </PressableControl>
+          <PressableControl
+            label="YES"
             onPress={() => systemChrome.exitApp()}
             style={[styles.button, button, { backgroundColor: "#8188D6" }]}
           >
             <Text style={label}>YES</Text>
-          </Pressable>
+          </PressableControl>
         </View>
       </View>
     </DialogBarrier>

@@ -2,20 +2,16 @@ import { useEffect, useState } from "react";
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { RootScreenProps } from "../../routes/routes";
 import { assetAt } from "../../assets/assetSource";
 import { AssetImage } from "../../layout/AssetImage";
-import { IconButton } from "../../layout/IconButton";
 import { NetworkIcon } from "../../layout/NetworkIcon";
-import { StatusBarStrip } from "../../layout/StatusBarStrip";
 import { AppColor } from "../../theme/appColor";
 import { Helper } from "../Helper";
 import { internetStatus } from "../../connectivity/internetStatus";
@@ -25,6 +21,9 @@ import { MoreApp, type Data } from "../../models/moreApp";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { moreAppsPageMoreAppApi } from "../../service/moreAppApi";
+import { PressableControl } from "../../layout/PressableControl";
+import { StatusBarScreen } from "../../layout/StatusBarScreen";
+import { TopStrip } from "../../layout/TopStrip";
 
 type Result = { kind: "pending" } | { kind: "loaded"; record: MoreApp } | { kind: "failed" };
 
@@ -61,18 +60,16 @@ function MoreAppCell({ entry, side }: { entry: Data; side: number }) {
         {title}
       </Text>
       <View style={{ height: size.titleGap }} />
-      <Pressable
+      <PressableControl
+        label={`Install ${title}`}
         onPress={onInstallTap}
-        role="button"
-        aria-label={`Install ${title}`}
-        accessibilityLabel={`Install ${title}`}
         style={[
           styles.install,
           { width: size.buttonWidth, height: size.buttonHeight, borderRadius: size.buttonRadius },
         ]}
       >
         <Text style={[styles.installLabel, { fontSize: size.installSize }]}>Install</Text>
-      </Pressable>
+      </PressableControl>
     </View>
   );
 }
@@ -153,54 +150,34 @@ export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
     };
   }, [services, moreApps, redraws]);
 
-  const arrow = { width: scaled(34), height: scaled(28) };
   return (
-    <View style={styles.screen}>
-      <StatusBarStrip />
-      <SafeAreaView edges={["left", "right", "bottom"]} style={styles.flex}>
-        <View style={[styles.titleBar, { height: scaled(50) }]}>
-          <View style={styles.row}>
-            <View style={{ width: scaled(10) }} />
-            <IconButton
-              path="assets/image/previous.svg"
-              {...arrow}
-              tintColor={AppColor.whiteColor}
-              label="Back"
-              onPress={() => navigation.goBack()}
-            />
+    <StatusBarScreen backgroundColor={AppColor.whiteColor}>
+      <TopStrip
+        leading={{
+          kind: "back",
+          width: scaled(34),
+          height: scaled(28),
+          onPress: () => navigation.goBack(),
+        }}
+        logo={{ width: scaled(40.14), height: scaled(27.17) }}
+        edgeGap={scaled(10)}
+        height={scaled(50)}
+      />
+      {result.kind === "loaded" ? (
+        <Content record={result.record} ownPackageId={moreApps.ownPackageId} />
+      ) : (
+        <View style={styles.centred}>
+          <View accessible role="progressbar" aria-label="Loading">
+            <ActivityIndicator color={AppColor.backgroundColor} />
           </View>
-          <AssetImage
-            path="assets/image/logo.png"
-            width={scaled(40.14)}
-            height={scaled(27.17)}
-            label="Zumbleby"
-          />
-          <View style={[arrow, { marginRight: scaled(10) }]} />
         </View>
-        {result.kind === "loaded" ? (
-          <Content record={result.record} ownPackageId={moreApps.ownPackageId} />
-        ) : (
-          <View style={styles.centred}>
-            <View accessible role="progressbar" aria-label="Loading">
-              <ActivityIndicator color={AppColor.backgroundColor} />
-            </View>
-          </View>
-        )}
-      </SafeAreaView>
-    </View>
+      )}
+    </StatusBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.whiteColor },
   flex: { flex: 1 },
-  row: { flexDirection: "row", alignItems: "center" },
-  titleBar: {
-    backgroundColor: AppColor.backgroundColor,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-  },
   centred: { flex: 1, alignItems: "center", justifyContent: "center" },
   makerStrip: {
     backgroundColor: AppColor.whiteColor,
