@@ -1,7 +1,6 @@
 import { privacyPolicyUrl } from "./privacyPolicy";
 import type { NativeAd } from "../../platform/ads/types";
 import type { PlatformServices } from "../../platform/types";
-import { _launchInBrowser, _rateApp } from "../../service/launchers";
 import type { ScreenConfiguration } from "../ScreenConfiguration";
 import { ScreenState } from "../screenState";
 
@@ -44,7 +43,7 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
     this._ad?.dispose();
   }
 
-  onRateMeTap = () => _rateApp(this.services, this.configuration.moreApps.ownPackageId);
+  onRateMeTap = () => this._rateApp();
 
   onPrivacyPolicyTap = () => {
     const { debugLog } = this.services;
@@ -55,8 +54,26 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
       );
       return;
     }
-    _launchInBrowser(this.services, address).catch((error: unknown) => debugLog.log(String(error)));
+    this._launchInBrowser(address).catch((error: unknown) => debugLog.log(String(error)));
   };
+
+  /**
+   * Opens this app's page in the store. Nothing waits for it: a failure, such as no application
+   * able to open the store, only reaches the debug log.
+   */
+  private _rateApp(): void {
+    const { storeOpener, debugLog } = this.services;
+    storeOpener
+      .openOwnStorePage(this.configuration.moreApps.ownPackageId)
+      .catch((error: unknown) => debugLog.log(String(error)));
+  }
+
+  /** Opens a web page in an application outside this one; fails when the launcher declines. */
+  private async _launchInBrowser(address: string): Promise<void> {
+    if (!(await this.services.urlLauncher.launchExternal(address))) {
+      throw new Error(`Could not launch ${address}`);
+    }
+  }
 
   async _loadAppVersion(): Promise<void> {
     try {

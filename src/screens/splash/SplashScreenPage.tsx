@@ -8,7 +8,7 @@ import { AppColor } from "../../theme/appColor";
 import { detectScreenSize, scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
-import { _initApp } from "./splashSequence";
+import { startSplashSequence } from "./splashSequence";
 
 /** The logo on coral for 4 seconds, while consent and the app-open ad start. */
 export function SplashScreenPage() {
@@ -19,15 +19,15 @@ export function SplashScreenPage() {
   // _detectScreenSize: on every drawing, before any other screen is drawn.
   detectScreenSize(width);
 
-  useLayoutEffect(
-    () =>
-      _initApp(services, adManager, () => {
+  useLayoutEffect(() => {
+    const _initApp = () =>
+      startSplashSequence(services, adManager, () => {
         // The topmost entry is replaced: normally this screen, or a dialog opened over it.
         const top = navigation.getState().routes.at(-1);
         navigation.dispatch({ ...StackActions.replace("Dashboard"), source: top?.key });
-      }),
-    [services, adManager, navigation],
-  );
+      });
+    return _initApp();
+  }, [services, adManager, navigation]);
 
   return (
     <View style={styles.screen}>

@@ -10,7 +10,7 @@ export type SplashServices = Pick<PlatformServices, "ads" | "consent" | "debugLo
  * The splash screen's start: consent, the app-open ad and, 4 seconds later, the hand-over to the
  * home screen, which waits for nothing. Returns what cancels the timers.
  */
-export function _initApp(
+export function startSplashSequence(
   services: SplashServices,
   adManager: AdMobAdManager,
   openDashboard: () => void,
