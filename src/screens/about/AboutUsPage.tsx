@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect } from "react";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -10,6 +10,7 @@ import { AppColor } from "../../theme/appColor";
 import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
+import { useScreenState } from "../screenState";
 import { AboutUsPageState } from "./aboutUsPageState";
 import { PressableControl } from "../../layout/PressableControl";
 
@@ -31,17 +32,10 @@ function boxStyle() {
 export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
   const services = usePlatform();
   const configuration = useScreenConfiguration();
-  const [state] = useState(() => new AboutUsPageState(services, configuration));
+  const [state, view] = useScreenState(() => new AboutUsPageState(services, configuration));
   const requestId = route.params?.requestId;
-  useEffect(() => {
-    state.create();
-    return () => {
-      state.close();
-      // However the screen closes, by its icon or the back gesture, its result is true.
-      settleResult(requestId, true);
-    };
-  }, [state, requestId]);
-  const view = useSyncExternalStore(state.subscribe, () => state.view);
+  // However the screen closes, by its icon or the back gesture, its result is true.
+  useEffect(() => () => settleResult(requestId, true), [requestId]);
   const { width } = useWindowDimensions();
 
   const gap = scaled(10);

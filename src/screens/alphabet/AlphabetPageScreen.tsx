@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import {
   Animated,
   StyleSheet,
@@ -20,6 +20,7 @@ import { Helper } from "../Helper";
 import { backImagePath, objectImagePath } from "../../models/book";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
+import { useScreenState } from "../screenState";
 import { FIRST_LETTER, LAST_LETTER, newAlphabetPage } from "./alphabetPage";
 import { alphabetPageSizes } from "./alphabetPageSizes";
 import { AlphabetPageState, type AlphabetPageNavigator } from "./alphabetPageState";
@@ -51,7 +52,7 @@ export function AlphabetPageScreen({ navigation, route }: RootScreenProps<"Alpha
   const services = usePlatform();
   const { adManager } = useScreenConfiguration();
   const { debugLog } = services;
-  const [state] = useState(
+  const [state, view] = useScreenState(
     () =>
       new AlphabetPageState(
         newAlphabetPage(route.params.letterIndex),
@@ -60,11 +61,6 @@ export function AlphabetPageScreen({ navigation, route }: RootScreenProps<"Alpha
         adManager,
       ),
   );
-  useEffect(() => {
-    state.create();
-    return () => state.close();
-  }, [state]);
-  const view = useSyncExternalStore(state.subscribe, () => state.view);
   const { width } = useWindowDimensions();
   useEffect(() => debugLog.log(formatDouble(width)));
 

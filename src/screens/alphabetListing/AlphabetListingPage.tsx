@@ -1,16 +1,16 @@
-import { useState } from "react";
 import { FlatList, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
-import { useInlineBanner } from "../../ads/banner/useInlineBanner";
+import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
+import { useScreenState } from "../screenState";
+import { AlphabetListingPageState } from "./alphabetListingPageState";
 import type { RootScreenProps } from "../../routes/routes";
 import { AssetImage } from "../../layout/AssetImage";
 import { AppColor } from "../../theme/appColor";
 import { scaled } from "../../layout/screenSize";
-import { gridImagePath, type Book } from "../../models/book";
-import { DatabaseHandler } from "../../service/databaseHandler";
+import { gridImagePath } from "../../models/book";
 import { PressableControl } from "../../layout/PressableControl";
 import { StatusBarScreen } from "../../layout/StatusBarScreen";
 import { TopStrip } from "../../layout/TopStrip";
@@ -19,8 +19,11 @@ const COLUMNS = 3;
 
 /** All 26 letters as picture tiles in three columns. */
 export function AlphabetListingPage({ navigation }: RootScreenProps<"AlphabetListing">) {
-  const [bookList] = useState<readonly Book[]>(() => [...DatabaseHandler.arrayBookData]);
-  const banner = useInlineBanner(useScreenConfiguration().adManager);
+  const services = usePlatform();
+  const { adManager } = useScreenConfiguration();
+  const [, { bookList, ...banner }] = useScreenState(
+    () => new AlphabetListingPageState(services, adManager),
+  );
   const { width } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
@@ -11,6 +11,7 @@ import { Helper } from "../Helper";
 import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
+import { useScreenState } from "../screenState";
 import { CarouselList } from "./CarouselList";
 import { DashBoardPageState } from "./dashBoardPageState";
 import { PressableControl } from "../../layout/PressableControl";
@@ -20,12 +21,7 @@ import { StatusBarScreen } from "../../layout/StatusBarScreen";
 export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
   const services = usePlatform();
   const configuration = useScreenConfiguration();
-  const [state] = useState(() => new DashBoardPageState(services, configuration));
-  useEffect(() => {
-    state.create();
-    return () => state.close();
-  }, [state]);
-  const view = useSyncExternalStore(state.subscribe, () => state.view);
+  const [state, view] = useScreenState(() => new DashBoardPageState(services, configuration));
 
   // The back gesture never closes the home screen: it asks whether to leave the app.
   useFocusEffect(

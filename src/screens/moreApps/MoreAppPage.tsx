@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import {
   ActivityIndicator,
   FlatList,
@@ -13,19 +12,16 @@ import { assetAt } from "../../assets/assetSource";
 import { AssetImage } from "../../layout/AssetImage";
 import { NetworkIcon } from "../../layout/NetworkIcon";
 import { AppColor } from "../../theme/appColor";
-import { Helper } from "../Helper";
-import { internetStatus } from "../../connectivity/internetStatus";
 import { perClass, scaled } from "../../layout/screenSize";
 import { unobserved } from "../../platform/unobserved";
 import { MoreApp, type Data } from "../../models/moreApp";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
-import { moreAppsPageMoreAppApi } from "../../service/moreAppApi";
+import { useScreenState } from "../screenState";
+import { MoreAppPageState } from "./moreAppPageState";
 import { PressableControl } from "../../layout/PressableControl";
 import { StatusBarScreen } from "../../layout/StatusBarScreen";
 import { TopStrip } from "../../layout/TopStrip";
-
-type Result = { kind: "pending" } | { kind: "loaded"; record: MoreApp } | { kind: "failed" };
 
 const STANDARD_GREEN = "#4CAF50";
 const DIVIDER_GREY = "rgb(112, 112, 112)";
@@ -89,7 +85,15 @@ function NoInternet() {
   );
 }
 
-function Content({ record, ownPackageId }: { record: MoreApp; ownPackageId: string }) {
+function Content({
+  record,
+  ownPackageId,
+  isInternetConnected,
+}: {
+  record: MoreApp;
+  ownPackageId: string;
+  isInternetConnected: boolean;
+}) {
   const { width } = useWindowDimensions();
   const size = gridSizes();
   const entries = MoreApp.withoutApp(record, ownPackageId).data ?? [];
@@ -104,7 +108,7 @@ function Content({ record, ownPackageId }: { record: MoreApp; ownPackageId: stri
         />
       </View>
       <View style={styles.divider} />
-      {internetStatus.isInternetConnected ? (
+      {isInternetConnected ? (
         <FlatList
           key={size.columns}
           data={entries}
@@ -120,35 +124,13 @@ function Content({ record, ownPackageId }: { record: MoreApp; ownPackageId: stri
   );
 }
 
-/** The maker's other apps, each with a button to its store page; asked for anew at every redraw. */
+/** The maker's other apps, each with a button to its store page. */
 export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
   const services = usePlatform();
-  const { moreApps } = useScreenConfiguration();
-  const [redraws, setRedraws] = useState(0);
-  const [result, setResult] = useState<Result>({ kind: "pending" });
-
-  useEffect(() => {
-    services.animation.preload();
-    let open = true;
-    void Helper.isInternetConnectedWithCallback(services, () => {
-      if (open) setRedraws((count) => count + 1);
-    });
-    return () => {
-      open = false;
-    };
-  }, [services]);
-
-  useEffect(() => {
-    // Only the most recent request is followed; an earlier one completes unobserved.
-    let latest = true;
-    moreAppsPageMoreAppApi({ ...services, ...moreApps }).then(
-      (record) => latest && setResult({ kind: "loaded", record }),
-      () => latest && setResult({ kind: "failed" }),
-    );
-    return () => {
-      latest = false;
-    };
-  }, [services, moreApps, redraws]);
+  const configuration = useScreenConfiguration();
+  const [, { result, isInternetConnected }] = useScreenState(
+    () => new MoreAppPageState(services, configuration),
+  );
 
   return (
     <StatusBarScreen backgroundColor={AppColor.whiteColor}>
@@ -164,7 +146,11 @@ export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
         height={scaled(50)}
       />
       {result.kind === "loaded" ? (
-        <Content record={result.record} ownPackageId={moreApps.ownPackageId} />
+        <Content
+          record={result.record}
+          ownPackageId={configuration.moreApps.ownPackageId}
+          isInternetConnected={isInternetConnected}
+        />
       ) : (
         <View style={styles.centred}>
           <View accessible role="progressbar" aria-label="Loading">
