@@ -8,6 +8,35 @@ import type { AlphabetPageSizes } from "./alphabetPageSizes";
 
 const FADE_MS = 1000;
 
+/** An arrow to a neighbouring letter, or a blank of its size where there is none. */
+function Arrow({
+  shown,
+  path,
+  label,
+  onPress,
+  size,
+  spaceTestID,
+}: {
+  shown: boolean;
+  path: string;
+  label: string;
+  onPress: () => void;
+  size: { width: number; height: number };
+  spaceTestID: string;
+}) {
+  if (!shown) return <View style={size} aria-hidden testID={spaceTestID} />;
+  return (
+    <IconButton
+      path={path}
+      {...size}
+      tintColor={AppColor.rowColor}
+      label={label}
+      onPress={onPress}
+      ripple
+    />
+  );
+}
+
 /** The big letter between the arrows to the previous and the next letter; fades in when shown. */
 export function LetterRow({
   letter,
@@ -30,18 +59,14 @@ export function LetterRow({
   return (
     <Animated.View style={[styles.row, { width, height: size.letterRowHeight, opacity }]}>
       <View style={{ width: size.letterRowEndGap }} />
-      {letterIndex > FIRST_LETTER ? (
-        <IconButton
-          path="assets/image/previous_icon.svg"
-          {...arrow}
-          tintColor={AppColor.rowColor}
-          label="Previous letter"
-          onPress={onPreviousTap}
-          ripple
-        />
-      ) : (
-        <View style={arrow} aria-hidden testID="previous-arrow-space" />
-      )}
+      <Arrow
+        shown={letterIndex > FIRST_LETTER}
+        path="assets/image/previous_icon.svg"
+        label="Previous letter"
+        onPress={onPreviousTap}
+        size={arrow}
+        spaceTestID="previous-arrow-space"
+      />
       <View style={styles.flex} />
       <Text
         role="heading"
@@ -51,18 +76,14 @@ export function LetterRow({
         {letter}
       </Text>
       <View style={styles.flex} />
-      {letterIndex < LAST_LETTER ? (
-        <IconButton
-          path="assets/image/next_icon.svg"
-          {...arrow}
-          tintColor={AppColor.rowColor}
-          label="Next letter"
-          onPress={onNextTap}
-          ripple
-        />
-      ) : (
-        <View style={arrow} aria-hidden testID="next-arrow-space" />
-      )}
+      <Arrow
+        shown={letterIndex < LAST_LETTER}
+        path="assets/image/next_icon.svg"
+        label="Next letter"
+        onPress={onNextTap}
+        size={arrow}
+        spaceTestID="next-arrow-space"
+      />
       <View style={{ width: size.letterRowEndGap }} />
     </Animated.View>
   );
