@@ -61,6 +61,50 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers, from the top: app/ (the composition root and navigation), screens/, what the app
+    // does (ads/, service/, layout/, theme/, connectivity/, routes/, models/), then platform/ and
+    // the packaged assets. Imports run downward only.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/**/*.test.ts", "src/**/*.test.tsx"],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: "./src/platform",
+              from: "./src",
+              except: ["./platform", "./assets"],
+              message: "platform/ implements the ports and imports nothing of the app.",
+            },
+            {
+              target: "./src/!(app)/**/*",
+              from: "./src/app",
+              message:
+                "Only the composition root and navigation live in app/; nothing imports them.",
+            },
+            {
+              target: "./src/!(app)/**/*",
+              from: "./src/settings.ts",
+              message: "Settings are read at the composition root and handed down.",
+            },
+            {
+              target: "./src/!(screens|app)/**/*",
+              from: "./src/screens",
+              message: "Screens are reached through navigation.",
+            },
+            {
+              target: ["./src/app/*.{ts,tsx}", "./src/app/!(navigation)/**/*"],
+              from: "./src/screens",
+              except: ["./ScreenConfiguration.tsx"],
+              message: "Screens are reached through navigation.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       "scripts/**",
       "e2e/**",

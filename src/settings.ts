@@ -1,3 +1,4 @@
+import type { FirebaseOptions } from "./platform/firebase/types";
 import { developerId, developmentDefaults } from "./settingsDefaults";
 
 // Expo inlines EXPO_PUBLIC_ variables at build time only when they are read as literal
@@ -20,14 +21,6 @@ const env = {
     storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
   },
 };
-
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
 
 export interface Settings {
   moreAppsBaseUrl: string;

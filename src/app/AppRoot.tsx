@@ -2,12 +2,16 @@ import { useEffect, useState } from "react";
 
 import { createPlatformServices } from "../platform/createPlatformServices";
 import { PlatformProvider } from "../platform/PlatformContext";
+import { ScreenConfigurationProvider } from "../screens/ScreenConfiguration";
 import { settings } from "../settings";
 import { loadFonts } from "./fonts";
 import { main } from "./main";
 import { MyApp } from "./MyApp";
+import { configureScreens } from "./screenConfiguration";
 
+// The one place that reads the settings; everything below is handed what it needs.
 const services = createPlatformServices();
+const screenConfiguration = configureScreens(services, settings);
 
 // Start-up runs once per process, even if the root component is mounted again.
 let started: Promise<void> | null = null;
@@ -31,7 +35,9 @@ export function AppRoot() {
   if (!shown) return null;
   return (
     <PlatformProvider services={services}>
-      <MyApp />
+      <ScreenConfigurationProvider configuration={screenConfiguration}>
+        <MyApp />
+      </ScreenConfigurationProvider>
     </PlatformProvider>
   );
 }

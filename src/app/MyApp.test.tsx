@@ -4,6 +4,10 @@ import { createFakePlatform } from "../platform/testing/fakePlatform";
 import { renderApp } from "./testing/renderApp";
 import { setUiErrorHook } from "./uiErrorHook";
 
+// The stack's transitions end on timers; fake ones run only inside act, so no update escapes it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe("root", () => {
   it("shows the first screen and asks the store once for an update", async () => {
     const platform = renderApp();
@@ -39,7 +43,7 @@ describe("root", () => {
     fireEvent.press(screen.getByTestId("update-dialog-barrier"));
     expect(screen.getByRole("heading", { name: "Update App?" })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "LATER" }));
-    await act(async () => {});
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByRole("heading", { name: "Update App?" })).toBeNull();
   });
 

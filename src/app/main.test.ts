@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from "../settings";
+import type { FirebaseOptions } from "../platform/firebase/types";
 import { createFakePlatform } from "../platform/testing/fakePlatform";
 import { main } from "./main";
 import { reportUiError, setUiErrorHook } from "./uiErrorHook";

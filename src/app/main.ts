@@ -1,6 +1,6 @@
 import type { PlatformServices } from "../platform/types";
 import type { Settings } from "../settings";
-import { unobserved } from "../helper/unobserved";
+import { unobserved } from "../platform/unobserved";
 import { setUiErrorHook } from "./uiErrorHook";
 
 type StartUpServices = Pick<

@@ -1,3 +1,5 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+
 /**
  * What a screen shows, kept outside React: the screen draws `view` and redraws when it changes.
  * Once the screen has closed, nothing redraws it any more.
@@ -36,4 +38,26 @@ export abstract class ScreenState<View> {
   }
 
   protected abstract takeSnapshot(): View;
+}
+
+/** What every screen state offers its screen: start once it is shown, stop once it has gone. */
+export interface ScreenLifecycle {
+  create(): void;
+  close(): void;
+}
+
+/**
+ * The one way a screen holds its state: made once, created when the screen is shown, closed when
+ * it goes, and drawn from its current view.
+ */
+export function useScreenState<State extends ScreenState<unknown> & ScreenLifecycle>(
+  make: () => State,
+): [State, State["view"]] {
+  const [state] = useState(make);
+  useEffect(() => {
+    state.create();
+    return () => state.close();
+  }, [state]);
+  const view = useSyncExternalStore(state.subscribe, () => state.view);
+  return [state, view];
 }

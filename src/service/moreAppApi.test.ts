@@ -1,12 +1,12 @@
-import { internetStatus } from "../helper/internetStatus";
+import { internetStatus } from "../connectivity/internetStatus";
 import { MoreAppTypeError, type MoreApp } from "../models/moreApp";
 import type { HttpResponse } from "../platform/http/types";
 import { FakeDebugLog } from "../platform/testing/fakeDebugLog";
 import { FakeHttpClient } from "../platform/testing/fakeHttp";
-import { settings } from "../settings";
 import { homeMoreAppApi, moreAppsPageMoreAppApi } from "./moreAppApi";
 
 const OWN = "com.quorvane.zumbleby";
+const BASE_URL = "http://localhost:8787/apis/";
 const numbers = { title: "Zumbleby Numbers", appId: "com.quorvane.numbers", url: "u1", icon: "i1" };
 const colours = { title: "Zumbleby Colours", appId: "com.quorvane.colours", url: "u2", icon: "i2" };
 const own = { title: "Zumbleby", appId: OWN, url: "u0", icon: "i0" };
@@ -22,7 +22,13 @@ function setUp() {
     storeMoreAppData: (record: MoreApp) => stored.push(record),
     restartRotation: jest.fn(),
   };
-  const deps = { http, debugLog, ownPackageId: OWN };
+  const deps = {
+    http,
+    debugLog,
+    baseUrl: BASE_URL,
+    developerId: "Quorvane Tech",
+    ownPackageId: OWN,
+  };
   return { http, debugLog, stored, screen, deps };
 }
 
@@ -43,23 +49,20 @@ beforeEach(() => {
   internetStatus.isInternetConnected = true;
 });
 
-afterEach(() => {
-  internetStatus.isInternetConnected = false;
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe("the request", () => {
   it.each([
     ["home", (s: ReturnType<typeof setUp>) => homeMoreAppApi({ ...s.deps }, s.screen)],
     ["more-apps", (s: ReturnType<typeof setUp>) => moreAppsPageMoreAppApi({ ...s.deps })],
   ])(
-    "of the %s variant is one POST of the compact body to the settings' address",
+    "of the %s variant is one POST of the compact body to the configured address",
     async (_, call) => {
       const s = setUp();
       const done = call(s);
       expect(s.http.requests.map((r) => r.request)).toEqual([
         {
-          url: `${settings.moreAppsBaseUrl}Login/getMoreApp`,
+          url: `${BASE_URL}Login/getMoreApp`,
           headers: { "Content-Type": "application/json; charset=utf-8" },
           body: '{"platform":"android","id":"Quorvane Tech"}',
         },

@@ -1,18 +1,21 @@
-import { internetStatus } from "../helper/internetStatus";
+import { internetStatus } from "../connectivity/internetStatus";
 import { emptyMoreApp, MoreApp } from "../models/moreApp";
 import type { DebugLog } from "../platform/debugLog/types";
 import type { HttpClient, HttpResponse } from "../platform/http/types";
-import { settings } from "../settings";
 import { moreAppUrl, WebService } from "./webService";
 
 export const HOME_REQUEST_LIMIT_MS = 10_000;
 
-export interface MoreAppApiDeps {
+/** Where the more-apps request goes, whom it names, and which app its answer leaves out. */
+export interface MoreAppsAddress {
+  baseUrl: string;
+  developerId: string;
+  ownPackageId: string;
+}
+
+export interface MoreAppApiDeps extends MoreAppsAddress {
   http: HttpClient;
   debugLog: DebugLog;
-  baseUrl?: string;
-  ownPackageId?: string;
-  developerId?: string;
 }
 
 /** What the home variant does to the home screen when a list has loaded. */
@@ -47,7 +50,7 @@ function withinLimit<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
 }
 
 function send(deps: MoreAppApiDeps, url: URL): Promise<HttpResponse> {
-  const id = deps.developerId ?? settings.developerId;
+  const id = deps.developerId;
   const request = {
     url: url.href,
     headers: { "Content-Type": "application/json; charset=utf-8" },
@@ -102,7 +105,7 @@ export async function homeMoreAppApi(
   const decoded = decode(deps, response.body);
   if (decoded === null) return emptyMoreApp();
 
-  const record = MoreApp.withoutApp(decoded, deps.ownPackageId ?? settings.ownPackageId);
+  const record = MoreApp.withoutApp(decoded, deps.ownPackageId);
   screen.storeMoreAppData(record);
   debugLog.log(`RESPONSE:${listText(record)}`);
   if (!record.data || record.data.length === 0) {

@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 
-import { internetStatus } from "../helper/internetStatus";
+import { internetStatus } from "../connectivity/internetStatus";
 import { fetchHttpClient } from "../platform/http/fetchHttpClient";
 import { FakeDebugLog } from "../platform/testing/fakeDebugLog";
 import { homeMoreAppApi, moreAppsPageMoreAppApi } from "./moreAppApi";
@@ -60,11 +60,13 @@ beforeEach(() => {
   internetStatus.isInternetConnected = true;
 });
 
-afterEach(() => {
-  internetStatus.isInternetConnected = false;
+const deps = () => ({
+  http: fetchHttpClient,
+  debugLog: new FakeDebugLog(),
+  baseUrl,
+  developerId: "Quorvane Tech",
+  ownPackageId: "com.quorvane.zumbleby",
 });
-
-const deps = () => ({ http: fetchHttpClient, debugLog: new FakeDebugLog(), baseUrl });
 const screen = () => ({ storeMoreAppData: jest.fn(), restartRotation: jest.fn() });
 
 it("sends exactly the compact JSON body by POST to the route, as UTF-8 JSON", async () => {

@@ -1,8 +1,6 @@
-import { settings } from "../settings";
-
 /** Holder of the more-apps service's address. */
 export class WebService {
-  constructor(readonly baseUrl: string = settings.moreAppsBaseUrl) {}
+  constructor(readonly baseUrl: string) {}
 }
 
 /** The more-apps request's address: the base URL followed directly by the route. */

@@ -1,4 +1,4 @@
-import { AdMobAdManager } from "../../helper/admobAdManager";
+import type { AdMobAdManager } from "../admobAdManager";
 import { BANNER_SIZE, type BannerAd, type BannerAdListener } from "../../platform/ads/types";
 import type { PlatformServices } from "../../platform/types";
 
@@ -28,10 +28,11 @@ function bannerLoadedLines(ad: BannerAd): string[] {
  */
 export function loadInlineBanner(
   services: BannerServices,
+  adManager: AdMobAdManager,
   onLoaded: (ad: BannerAd) => void,
 ): BannerAd {
   const { ads, debugLog } = services;
-  const { bannerAdUnitId } = new AdMobAdManager(services);
+  const { bannerAdUnitId } = adManager;
   const listener: BannerAdListener = {
     onAdLoaded(ad) {
       for (const line of bannerLoadedLines(ad)) debugLog.log(line);
@@ -59,11 +60,14 @@ export class ScreenBanner {
   state: InlineBannerState = { bannerAd: null, isBannerLoaded: false };
   private released = false;
 
-  constructor(private readonly services: BannerServices) {}
+  constructor(
+    private readonly services: BannerServices,
+    private readonly adManager: AdMobAdManager,
+  ) {}
 
   /** Starts loading; `onChange` runs when the banner has loaded, unless released by then. */
   load(onChange: () => void): void {
-    const bannerAd = loadInlineBanner(this.services, (ad) => {
+    const bannerAd = loadInlineBanner(this.services, this.adManager, (ad) => {
       if (this.released) return;
       this.state = { bannerAd: ad, isBannerLoaded: true };
       onChange();

@@ -1,4 +1,4 @@
-import { AdMobAdManager } from "../../helper/admobAdManager";
+import type { AdMobAdManager } from "../admobAdManager";
 import type { InterstitialAd } from "../../platform/ads/types";
 import type { PlatformServices } from "../../platform/types";
 
@@ -15,11 +15,14 @@ export class LetterInterstitial {
   failedInterstitialLoads = 0;
   private released = false;
 
-  constructor(private readonly services: InterstitialServices) {}
+  constructor(
+    private readonly services: InterstitialServices,
+    private readonly adManager: AdMobAdManager,
+  ) {}
 
   _createInterstitialAd(): void {
     const { ads, debugLog } = this.services;
-    const { interstitialAdUnitId } = new AdMobAdManager(this.services);
+    const { interstitialAdUnitId } = this.adManager;
     ads.loadInterstitialAd(interstitialAdUnitId, {
       onAdLoaded: (ad) => {
         debugLog.log(`${ad.toString()} loaded`);

@@ -6,10 +6,10 @@ import { AlphabetListingPage } from "../../screens/alphabetListing/AlphabetListi
 import { CloseAppDialog } from "../../screens/closeApp/CloseAppDialog";
 import { DashBoardPage } from "../../screens/dashboard/DashBoardPage";
 import { MoreAppPage } from "../../screens/moreApps/MoreAppPage";
-import { SplashRoute } from "../updates/SplashRoute";
+import { SplashRoute } from "./SplashRoute";
 import { UpdateDialog } from "../updates/UpdateDialog";
 import { InertWhenCovered } from "./InertWhenCovered";
-import type { RootStackParamList } from "./routes";
+import type { RootStackParamList } from "../../routes/routes";
 import { stackScreenOptions } from "./stackScreenOptions";
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from "@react-navigation/native";
 
-import type { RootStackParamList } from "./routes";
+import type { RootStackParamList } from "../../routes/routes";
 
 /**
  * On web every screen gets an address, so the browser's history follows the stack and its Back

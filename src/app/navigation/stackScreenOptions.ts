@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from "@react-navigation/stack";
 
-import type { NoAnimationParam } from "./routes";
+import type { NoAnimationParam } from "../../routes/routes";
 
 /**
  * A screen put in place by a transition-free replacement neither enters nor, later, leaves with

@@ -2,13 +2,17 @@ import { render } from "@testing-library/react-native";
 
 import { PlatformProvider } from "../../platform/PlatformContext";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
+import { ScreenConfigurationProvider } from "../../screens/ScreenConfiguration";
 import { MyApp } from "../MyApp";
+import { testConfiguration } from "./testConfiguration";
 
 /** Renders the whole app over a fresh fake platform, which it returns for the test to drive. */
 export function renderApp(platform = createFakePlatform()) {
   render(
     <PlatformProvider services={platform}>
-      <MyApp />
+      <ScreenConfigurationProvider configuration={testConfiguration(platform)}>
+        <MyApp />
+      </ScreenConfigurationProvider>
     </PlatformProvider>,
   );
   return platform;

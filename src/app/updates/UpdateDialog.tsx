@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
-import { DialogBarrier } from "../../components/DialogBarrier";
+import { DialogBarrier } from "../../layout/DialogBarrier";
 import { usePlatform } from "../../platform/PlatformContext";
-import type { RootScreenProps } from "../navigation/routes";
+import type { RootScreenProps } from "../../routes/routes";
+import { PressableControl } from "../../layout/PressableControl";
 
 const PRIMARY_BLUE = "#2196F3";
 
@@ -39,22 +40,12 @@ export function UpdateDialog({ navigation, route }: RootScreenProps<"UpdateDialo
       ) : null}
       <Text style={styles.message}>Would you like to update it now?</Text>
       <View style={styles.actions}>
-        <Pressable
-          role="button"
-          aria-label="LATER"
-          onPress={() => navigation.goBack()}
-          style={styles.action}
-        >
+        <PressableControl label="LATER" onPress={() => navigation.goBack()} style={styles.action}>
           <Text style={styles.actionLabel}>LATER</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="UPDATE NOW"
-          onPress={onUpdateNowTap}
-          style={styles.action}
-        >
+        </PressableControl>
+        <PressableControl label="UPDATE NOW" onPress={onUpdateNowTap} style={styles.action}>
           <Text style={styles.actionLabel}>UPDATE NOW</Text>
-        </Pressable>
+        </PressableControl>
       </View>
     </DialogBarrier>
   );

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useEffect, type ReactNode } from "react";
 
 import { usePlatform } from "../../platform/PlatformContext";
-import type { RootNavigation } from "../navigation/routes";
+import type { RootNavigation } from "../../routes/routes";
 
 /**
  * Shows its content unchanged and asks the store once for a newer version; when there is one,

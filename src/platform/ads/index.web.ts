@@ -1,4 +1,4 @@
-import { createSandboxAdsClient, pageSandboxConfig } from "../../ads/sandbox";
+import { createSandboxAdsClient, pageSandboxConfig } from "./web";
 import type { AdsClient } from "./types";
 
 export const webAdsClient = createSandboxAdsClient(pageSandboxConfig()) satisfies AdsClient;

@@ -1,4 +1,4 @@
-import { createSandboxConsentClient, pageSandboxConfig } from "../../ads/sandbox";
+import { createSandboxConsentClient, pageSandboxConfig } from "../ads/web";
 import type { ConsentClient } from "./types";
 
 export const webConsentClient = createSandboxConsentClient(

@@ -2,7 +2,7 @@
 import type * as AppDouble from "../../../jest/android/firebaseApp";
 import type * as AnalyticsDouble from "../../../jest/android/firebaseAnalytics";
 import type * as CrashlyticsDouble from "../../../jest/android/firebaseCrashlytics";
-import type { FirebaseOptions } from "../../settings";
+import type { FirebaseOptions } from "./types";
 
 type Adapter = typeof import("./index.android");
 

@@ -1,4 +1,10 @@
-import type { FirebaseOptions } from "../../settings";
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
 
 export interface FirebaseCore {
   /** Starts Firebase; without options (web, development builds) there is nothing to start. */

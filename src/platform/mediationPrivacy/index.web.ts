@@ -1,4 +1,4 @@
-import { createSandboxPrivacySignals } from "../../ads/sandbox";
+import { createSandboxPrivacySignals } from "../ads/web";
 import type { MediationPrivacySignals, PrivacySignalCall } from "./types";
 
 export const webMediationPrivacy = createSandboxPrivacySignals() satisfies MediationPrivacySignals;

@@ -1,9 +1,9 @@
-import type { FirebaseOptions } from "../../settings";
 import type {
   AnalyticsClient,
   AnalyticsParameters,
   CrashReporter,
   FirebaseCore,
+  FirebaseOptions,
 } from "../firebase/types";
 import { deferred, type Deferred } from "./deferred";
 

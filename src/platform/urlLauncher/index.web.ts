@@ -1,4 +1,4 @@
-import { isWebAddress } from "../../helper/webAddress";
+import { isWebAddress } from "./webAddress";
 import type { UrlLauncher } from "./types";
 
 export const urlLauncher = {

@@ -1,15 +1,18 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { useEffect } from "react";
+import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { RootScreenProps } from "../../app/navigation/routes";
-import { settleResult } from "../../app/navigation/screenResults";
-import { AssetImage } from "../../components/AssetImage";
-import { IconButton } from "../../components/IconButton";
-import { AppColor } from "../../helper/appColor";
-import { scaled } from "../../helper/screenSize";
+import type { RootScreenProps } from "../../routes/routes";
+import { settleResult } from "../../routes/screenResults";
+import { AssetImage } from "../../layout/AssetImage";
+import { IconButton } from "../../layout/IconButton";
+import { AppColor } from "../../theme/appColor";
+import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
+import { useScreenConfiguration } from "../ScreenConfiguration";
+import { useScreenState } from "../screenState";
 import { AboutUsPageState } from "./aboutUsPageState";
+import { PressableControl } from "../../layout/PressableControl";
 
 const AD_MARGIN = 5;
 const AD_MIN = 320;
@@ -28,17 +31,11 @@ function boxStyle() {
 /** The logo, "Rate Me", "Privacy Policy", the version and a native ad; it closes with true. */
 export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
   const services = usePlatform();
-  const [state] = useState(() => new AboutUsPageState(services));
+  const configuration = useScreenConfiguration();
+  const [state, view] = useScreenState(() => new AboutUsPageState(services, configuration));
   const requestId = route.params?.requestId;
-  useEffect(() => {
-    state.create();
-    return () => {
-      state.close();
-      // However the screen closes, by its icon or the back gesture, its result is true.
-      settleResult(requestId, true);
-    };
-  }, [state, requestId]);
-  const view = useSyncExternalStore(state.subscribe, () => state.view);
+  // However the screen closes, by its icon or the back gesture, its result is true.
+  useEffect(() => () => settleResult(requestId, true), [requestId]);
   const { width } = useWindowDimensions();
 
   const gap = scaled(10);
@@ -71,25 +68,21 @@ export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
             />
           </View>
           <View style={{ height: gap }} />
-          <Pressable
+          <PressableControl
+            label="Rate Me"
             onPress={state.onRateMeTap}
-            role="button"
-            aria-label="Rate Me"
-            accessibilityLabel="Rate Me"
             style={[styles.box, box, styles.filled]}
           >
             <Text style={label}>Rate Me</Text>
-          </Pressable>
+          </PressableControl>
           <View style={{ height: gap }} />
-          <Pressable
+          <PressableControl
+            label="Privacy Policy"
             onPress={state.onPrivacyPolicyTap}
-            role="button"
-            aria-label="Privacy Policy"
-            accessibilityLabel="Privacy Policy"
             style={[styles.box, box]}
           >
             <Text style={label}>Privacy Policy</Text>
-          </Pressable>
+          </PressableControl>
           <View style={{ height: gap }} />
           <View style={[styles.box, box, styles.filled]}>
             <Text

@@ -1,10 +1,11 @@
 import { fakeAdError } from "../../platform/testing/fakeAds";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
+import { testConfiguration } from "../../app/testing/testConfiguration";
 import { AboutUsPageState } from "./aboutUsPageState";
 
 function openAbout() {
   const platform = createFakePlatform();
-  const state = new AboutUsPageState(platform);
+  const state = new AboutUsPageState(platform, testConfiguration(platform));
   state.create();
   return { platform, state };
 }
@@ -90,7 +91,7 @@ describe("about screen", () => {
   it("requests a new ad on every opening", () => {
     const platform = createFakePlatform();
     for (let i = 0; i < 2; i++) {
-      const state = new AboutUsPageState(platform);
+      const state = new AboutUsPageState(platform, testConfiguration(platform));
       state.create();
       state.close();
     }

@@ -1,9 +1,7 @@
-import { AdMobAdManager } from "../../helper/admobAdManager";
-import { privacyPolicyUrl } from "../../helper/privacyPolicy";
+import { privacyPolicyUrl } from "./privacyPolicy";
 import type { NativeAd } from "../../platform/ads/types";
 import type { PlatformServices } from "../../platform/types";
-import { settings } from "../../settings";
-import { _launchInBrowser, _rateApp } from "../../service/launchers";
+import type { ScreenConfiguration } from "../ScreenConfiguration";
 import { ScreenState } from "../screenState";
 
 export type AboutUsServices = Pick<
@@ -19,13 +17,20 @@ export interface AboutUsView {
 
 /** The about screen's state: the version, the native ad, and the two ways out of the app. */
 export class AboutUsPageState extends ScreenState<AboutUsView> {
-  readonly privacyPolicyUrl = privacyPolicyUrl(settings.privacyPolicyHost);
+  readonly privacyPolicyUrl: string | null;
   private appVersion = "";
   private _ad: NativeAd | null = null;
   private isNativeAdLoaded = false;
 
-  constructor(private readonly services: AboutUsServices) {
+  constructor(
+    private readonly services: AboutUsServices,
+    private readonly configuration: Pick<
+      ScreenConfiguration,
+      "adManager" | "moreApps" | "privacyPolicyHost"
+    >,
+  ) {
     super();
+    this.privacyPolicyUrl = privacyPolicyUrl(configuration.privacyPolicyHost);
   }
 
   create(): void {
@@ -38,17 +43,37 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
     this._ad?.dispose();
   }
 
-  onRateMeTap = () => _rateApp(this.services, settings.ownPackageId);
+  onRateMeTap = () => this._rateApp();
 
   onPrivacyPolicyTap = () => {
     const { debugLog } = this.services;
     const address = this.privacyPolicyUrl;
     if (!address) {
-      debugLog.log(`Could not launch the privacy policy of host ${settings.privacyPolicyHost}`);
+      debugLog.log(
+        `Could not launch the privacy policy of host ${this.configuration.privacyPolicyHost}`,
+      );
       return;
     }
-    _launchInBrowser(this.services, address).catch((error: unknown) => debugLog.log(String(error)));
+    this._launchInBrowser(address).catch((error: unknown) => debugLog.log(String(error)));
   };
+
+  /**
+   * Opens this app's page in the store. Nothing waits for it: a failure, such as no application
+   * able to open the store, only reaches the debug log.
+   */
+  private _rateApp(): void {
+    const { storeOpener, debugLog } = this.services;
+    storeOpener
+      .openOwnStorePage(this.configuration.moreApps.ownPackageId)
+      .catch((error: unknown) => debugLog.log(String(error)));
+  }
+
+  /** Opens a web page in an application outside this one; fails when the launcher declines. */
+  private async _launchInBrowser(address: string): Promise<void> {
+    if (!(await this.services.urlLauncher.launchExternal(address))) {
+      throw new Error(`Could not launch ${address}`);
+    }
+  }
 
   async _loadAppVersion(): Promise<void> {
     try {
@@ -63,7 +88,7 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
 
   _loadNativeAd(): void {
     const { ads, debugLog } = this.services;
-    const { nativeAdUnitId } = new AdMobAdManager(this.services);
+    const { nativeAdUnitId } = this.configuration.adManager;
     const ad = ads.createNativeAd(nativeAdUnitId, {
       onAdLoaded: () => {
         if (!this.isOpen) return;

@@ -1,33 +1,22 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { useEffect } from "react";
+import { useWindowDimensions, View } from "react-native";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
-import type { RootNavigation, RootScreenProps } from "../../app/navigation/routes";
-import { newResultRequest } from "../../app/navigation/screenResults";
-import { AssetImage } from "../../components/AssetImage";
-import { IconButton } from "../../components/IconButton";
-import { StatusBarStrip } from "../../components/StatusBarStrip";
-import { useTween } from "../../components/useTween";
-import { AppColor } from "../../helper/appColor";
-import { formatDouble } from "../../helper/formatDouble";
-import { Helper } from "../../helper/helper";
-import { backImagePath, objectImagePath } from "../../models/book";
+import type { RootNavigation, RootScreenProps } from "../../routes/routes";
+import { newResultRequest } from "../../routes/screenResults";
+import { AppColor } from "../../theme/appColor";
+import { formatDouble } from "../../layout/formatDouble";
+import { Helper } from "../Helper";
 import { usePlatform } from "../../platform/PlatformContext";
-import { FIRST_LETTER, LAST_LETTER, newAlphabetPage } from "./alphabetPage";
+import { useScreenConfiguration } from "../ScreenConfiguration";
+import { useScreenState } from "../screenState";
+import { newAlphabetPage } from "./alphabetPage";
 import { alphabetPageSizes } from "./alphabetPageSizes";
 import { AlphabetPageState, type AlphabetPageNavigator } from "./alphabetPageState";
-
-const FADE_MS = 1000;
-const PULSE_MS = 500;
+import { LetterRow } from "./LetterRow";
+import { PictureSquare } from "./PictureSquare";
+import { StatusBarScreen } from "../../layout/StatusBarScreen";
+import { TopStrip } from "../../layout/TopStrip";
 
 function pageNavigator(navigation: RootNavigation): AlphabetPageNavigator {
   return {
@@ -48,178 +37,64 @@ function pageNavigator(navigation: RootNavigation): AlphabetPageNavigator {
 /** The page of one letter: background, animal and the big letter between arrows, revealed in steps. */
 export function AlphabetPageScreen({ navigation, route }: RootScreenProps<"Alphabet">) {
   const services = usePlatform();
+  const { adManager } = useScreenConfiguration();
   const { debugLog } = services;
-  const [state] = useState(
+  const [state, view] = useScreenState(
     () =>
       new AlphabetPageState(
         newAlphabetPage(route.params.letterIndex),
         services,
         pageNavigator(navigation),
+        adManager,
       ),
   );
-  useEffect(() => {
-    state.create();
-    return () => state.close();
-  }, [state]);
-  const view = useSyncExternalStore(state.subscribe, () => state.view);
   const { width } = useWindowDimensions();
   useEffect(() => debugLog.log(formatDouble(width)));
 
-  const [pictureSide, setPictureSide] = useState(0);
-  const onPictureAreaLayout = (event: LayoutChangeEvent) => {
-    const { width: areaWidth, height: areaHeight } = event.nativeEvent.layout;
-    setPictureSide(Math.min(areaWidth, areaHeight));
-  };
-
-  const backgroundOpacity = useTween(view.isBackgroundVisible ? 1 : 0, FADE_MS);
-  const objectOpacity = useTween(view.isObjectVisible ? 1 : 0, FADE_MS);
-  const letterRowOpacity = useTween(view.isLetterRowVisible ? 1 : 0, FADE_MS);
-  const objectScale = useTween(view.isObjectEnlarged ? 1.1 : 1, PULSE_MS);
-
   const size = alphabetPageSizes();
   const record = state.record;
-  const arrow = { width: size.arrowWidth, height: size.arrowHeight };
 
   return (
-    <View style={styles.screen}>
-      <StatusBarStrip />
-      <SafeAreaView edges={["left", "right", "bottom"]} style={styles.body}>
-        <View style={[styles.strip, { paddingVertical: size.stripGap }]}>
-          <View style={styles.row}>
-            <View style={{ width: size.stripGap }} />
-            <IconButton
-              path="assets/image/close_icon.svg"
-              width={size.closeIcon}
-              height={size.closeIcon}
-              tintColor={AppColor.whiteColor}
-              label="Close"
-              onPress={state.onBackTap}
-              ripple
-            />
-            <View style={{ width: size.closeIconGap }} />
-            <View style={styles.flex} />
-            <AssetImage
-              path="assets/image/logo.png"
-              width={size.logoWidth}
-              height={size.logoHeight}
-              label="Zumbleby"
-            />
-            <View style={styles.flex} />
-            <IconButton
-              path="assets/image/about_icon.svg"
-              width={size.aboutIcon}
-              height={size.aboutIcon}
-              tintColor={AppColor.whiteColor}
-              label="About"
-              onPress={state.onAboutUsTap}
-              ripple
-            />
-            <View style={{ width: size.stripGap }} />
-          </View>
-        </View>
-        <View style={{ height: size.sectionGap }} />
-        <View style={styles.pictureArea} onLayout={onPictureAreaLayout}>
-          <View style={{ width: pictureSide, height: pictureSide }} testID="picture-square">
-            <Animated.View style={[StyleSheet.absoluteFill, { opacity: backgroundOpacity }]}>
-              <AssetImage
-                path={backImagePath(record)}
-                width="100%"
-                height="100%"
-                contentFit="contain"
-              />
-            </Animated.View>
-            <View style={styles.centred} pointerEvents="box-none">
-              <Animated.View
-                style={{ opacity: objectOpacity, transform: [{ scale: objectScale }] }}
-              >
-                <Pressable
-                  onPress={state.onObjectTap}
-                  role="button"
-                  aria-label="Play animal sound"
-                  accessibilityLabel="Play animal sound"
-                  style={{ width: Math.min(width, pictureSide), height: width / 2.5 }}
-                >
-                  <AssetImage
-                    path={objectImagePath(record)}
-                    width="100%"
-                    height="100%"
-                    contentFit="contain"
-                  />
-                </Pressable>
-              </Animated.View>
-            </View>
-            <Animated.View
-              style={[
-                styles.speaker,
-                { top: size.speakerInset, right: size.speakerInset, opacity: backgroundOpacity },
-              ]}
-            >
-              <IconButton
-                path="assets/image/speaker_icon.svg"
-                width={size.speakerWidth}
-                height={size.speakerHeight}
-                label="Speak"
-                onPress={state.onMusicTap}
-                ripple
-              />
-            </Animated.View>
-          </View>
-        </View>
-        <View style={{ height: size.sectionGap }} />
-        <Animated.View
-          style={[styles.row, { width, height: size.letterRowHeight, opacity: letterRowOpacity }]}
-        >
-          <View style={{ width: size.letterRowEndGap }} />
-          {view.currentIndex > FIRST_LETTER ? (
-            <IconButton
-              path="assets/image/previous_icon.svg"
-              {...arrow}
-              tintColor={AppColor.rowColor}
-              label="Previous letter"
-              onPress={state.onPreviousTap}
-              ripple
-            />
-          ) : (
-            <View style={arrow} aria-hidden testID="previous-arrow-space" />
-          )}
-          <View style={styles.flex} />
-          <Text
-            role="heading"
-            aria-label={record.letter}
-            style={[styles.letter, { fontSize: size.letterFontSize }]}
-          >
-            {record.letter}
-          </Text>
-          <View style={styles.flex} />
-          {view.currentIndex < LAST_LETTER ? (
-            <IconButton
-              path="assets/image/next_icon.svg"
-              {...arrow}
-              tintColor={AppColor.rowColor}
-              label="Next letter"
-              onPress={state.onNextTap}
-              ripple
-            />
-          ) : (
-            <View style={arrow} aria-hidden testID="next-arrow-space" />
-          )}
-          <View style={{ width: size.letterRowEndGap }} />
-        </Animated.View>
-        <View style={{ height: size.bannerGap }} />
-        <BannerSlot bannerAd={view.bannerAd} isBannerLoaded={view.isBannerLoaded} />
-      </SafeAreaView>
-    </View>
+    <StatusBarScreen backgroundColor={AppColor.whiteColor}>
+      <TopStrip
+        leading={{
+          kind: "close",
+          width: size.closeIcon,
+          height: size.closeIcon,
+          onPress: state.onBackTap,
+          ripple: true,
+        }}
+        leadingGap={size.closeIconGap}
+        logo={{ width: size.logoWidth, height: size.logoHeight }}
+        about={{
+          width: size.aboutIcon,
+          height: size.aboutIcon,
+          onPress: state.onAboutUsTap,
+          ripple: true,
+        }}
+        edgeGap={size.stripGap}
+        paddingTop={size.stripGap}
+        paddingBottom={size.stripGap}
+      />
+      <View style={{ height: size.sectionGap }} />
+      <PictureSquare
+        record={record}
+        reveal={view}
+        size={size}
+        onObjectTap={state.onObjectTap}
+        onMusicTap={state.onMusicTap}
+      />
+      <View style={{ height: size.sectionGap }} />
+      <LetterRow
+        letter={record.letter}
+        letterIndex={view.currentIndex}
+        visible={view.isLetterRowVisible}
+        size={size}
+        onPreviousTap={state.onPreviousTap}
+        onNextTap={state.onNextTap}
+      />
+      <View style={{ height: size.bannerGap }} />
+      <BannerSlot bannerAd={view.bannerAd} isBannerLoaded={view.isBannerLoaded} />
+    </StatusBarScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.whiteColor },
-  body: { flex: 1 },
-  strip: { backgroundColor: AppColor.backgroundColor },
-  row: { flexDirection: "row", alignItems: "center" },
-  flex: { flex: 1 },
-  pictureArea: { flex: 1, alignItems: "center", justifyContent: "center" },
-  centred: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
-  speaker: { position: "absolute" },
-  letter: { fontFamily: "junegull", color: AppColor.rowColor, textAlign: "center" },
-});

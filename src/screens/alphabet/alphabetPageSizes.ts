@@ -1,4 +1,4 @@
-import { scaled } from "../../helper/screenSize";
+import { scaled } from "../../layout/screenSize";
 
 /** The letter page's sizes for the current screen-size class. */
 export function alphabetPageSizes() {

@@ -1,8 +1,7 @@
-import { internetStatus } from "../../helper/internetStatus";
-import type { AppLifecycleState } from "../../platform/appLifecycle/types";
 import { fakeAdError, fakeResponseInfo } from "../../platform/testing/fakeAds";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
 import { deferred } from "../../platform/testing/deferred";
+import { testConfiguration } from "../../app/testing/testConfiguration";
 import { newAlphabetPage, type AlphabetPage } from "./alphabetPage";
 import { AlphabetPageState, type AlphabetPageNavigator } from "./alphabetPageState";
 
@@ -26,7 +25,12 @@ function openPage(letterIndex: number, platform: FakePlatform = createFakePlatfo
     },
   };
   const page = newAlphabetPage(letterIndex);
-  const state = new AlphabetPageState(page, platform, navigator);
+  const state = new AlphabetPageState(
+    page,
+    platform,
+    navigator,
+    testConfiguration(platform).adManager,
+  );
   state.create();
   const speech = platform.speech.handles.at(-1)!;
   return { platform, page, state, navigator, replacements, aboutResults, speech };
@@ -35,10 +39,7 @@ function openPage(letterIndex: number, platform: FakePlatform = createFakePlatfo
 /** The page's platform requests settle as microtasks; this lets them run. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  internetStatus.isInternetConnected = false;
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("letter page reveal", () => {
@@ -211,30 +212,6 @@ describe("letter page sound and lifecycle", () => {
     expect(state.view.isObjectEnlarged).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
     expect(state.view.isObjectEnlarged).toBe(false);
-  });
-
-  it("ends a second tap's enlargement when the first tap's timer fires", async () => {
-    const { state } = openPage(0);
-    state.onObjectTap();
-    await jest.advanceTimersByTimeAsync(300);
-    state.onObjectTap();
-    await jest.advanceTimersByTimeAsync(200);
-    expect(state.view.isObjectEnlarged).toBe(false);
-  });
-
-  it.each<[AppLifecycleState, string, "released" | "new player"]>([
-    ["resumed", "IN RESUME", "new player"],
-    ["inactive", "IN INACTIVE", "released"],
-    ["hidden", "IN DETACHED", "released"],
-    ["paused", "IN PAUSED", "released"],
-    ["detached", "IN DETACHED", "released"],
-  ])("on %s logs %p and the player is %s", (lifecycle, line, effect) => {
-    const { platform } = openPage(0);
-    platform.appLifecycle.emit(lifecycle);
-    expect(platform.debugLog.lines).toContain(line);
-    const [first] = platform.sound.players;
-    if (effect === "released") expect(first!.released).toBe(true);
-    else expect([first!.released, platform.sound.players.length]).toEqual([false, 2]);
   });
 
   it("plays nothing while the app is away and again once it is back", async () => {

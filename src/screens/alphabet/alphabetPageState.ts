@@ -1,15 +1,16 @@
+import type { AdMobAdManager } from "../../ads/admobAdManager";
 import { ScreenBanner, type InlineBannerState } from "../../ads/banner/inlineBanner";
 import { LetterInterstitial } from "../../ads/interstitial/letterInterstitial";
-import { Helper } from "../../helper/helper";
-import { internetStatus } from "../../helper/internetStatus";
-import { soundPath, type Book } from "../../models/book";
-import type { AppLifecycleState } from "../../platform/appLifecycle/types";
-import type { SoundPlayer } from "../../platform/sound/types";
-import type { SpeechHandle } from "../../platform/speech/types";
+import { Helper } from "../Helper";
+import { internetStatus } from "../../connectivity/internetStatus";
+import type { Book } from "../../models/book";
 import type { PlatformServices } from "../../platform/types";
 import { DatabaseHandler } from "../../service/databaseHandler";
 import { ScreenState } from "../screenState";
 import { FIRST_LETTER, LAST_LETTER, type AlphabetPage } from "./alphabetPage";
+import { LetterLifecycle } from "./letterLifecycle";
+import { LetterReveal, type LetterRevealView } from "./letterReveal";
+import { LetterVoice } from "./letterVoice";
 
 export type AlphabetPageServices = Pick<
   PlatformServices,
@@ -25,57 +26,47 @@ export interface AlphabetPageNavigator {
   openAboutUs(): Promise<boolean>;
 }
 
-const REVEAL_STEP_MS = 1000;
-const ENLARGEMENT_MS = 500;
 const INTERSTITIAL_LETTERS: readonly number[] = [9, 19];
 
-const LIFECYCLE_LINES: Readonly<Record<AppLifecycleState, string>> = {
-  resumed: "IN RESUME",
-  inactive: "IN INACTIVE",
-  hidden: "IN DETACHED",
-  paused: "IN PAUSED",
-  detached: "IN DETACHED",
-};
-
 /** What the letter page shows; a new object on every change. */
-export interface AlphabetPageView extends Readonly<InlineBannerState> {
+export interface AlphabetPageView extends Readonly<InlineBannerState>, LetterRevealView {
   readonly currentIndex: number;
-  readonly isObjectEnlarged: boolean;
-  readonly isBackgroundVisible: boolean;
-  readonly isObjectVisible: boolean;
-  readonly isLetterRowVisible: boolean;
 }
 
 /**
- * The letter page's state and behaviour: its timed reveal, speech, animal sound, lifecycle
- * handling, banner and interstitial.
+ * The letter page's state: its reveal, voice and lifecycle watch, put together with its banner,
+ * interstitial and the navigation steps.
  */
 export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   readonly currentIndex: number;
-  readonly speechEngine: SpeechHandle;
-  languageAvailable: boolean | undefined;
-  soundPlayer: SoundPlayer;
+  private readonly voice: LetterVoice;
+  private readonly reveal: LetterReveal;
+  private readonly lifecycle: LetterLifecycle;
   private readonly interstitial: LetterInterstitial;
   private readonly banner: ScreenBanner;
-  private isObjectEnlarged = false;
-  private isBackgroundVisible = false;
-  private isObjectVisible = false;
-  private isLetterRowVisible = false;
-
-  private unregisterLifecycle: (() => void) | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly page: AlphabetPage,
     private readonly services: AlphabetPageServices,
     private readonly navigator: AlphabetPageNavigator,
+    adManager: AdMobAdManager,
   ) {
     super();
     this.currentIndex = page.letterIndex;
-    this.speechEngine = services.speech.createHandle();
-    this.soundPlayer = services.sound.create();
-    this.interstitial = new LetterInterstitial(services);
-    this.banner = new ScreenBanner(services);
+    this.voice = new LetterVoice(services, () => this.redraw());
+    this.reveal = new LetterReveal(
+      page,
+      {
+        backgroundShown: () => this.run(this._speak(this.record.phrase)),
+        letterRowDue: () => {
+          if (this.showsInterstitial) this.interstitial._showInterstitialAd();
+        },
+      },
+      () => this.redraw(),
+    );
+    this.lifecycle = new LetterLifecycle(services, this.voice);
+    this.interstitial = new LetterInterstitial(services, adManager);
+    this.banner = new ScreenBanner(services, adManager);
   }
 
   get record(): Book {
@@ -84,13 +75,17 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     return record;
   }
 
+  private get showsInterstitial(): boolean {
+    return INTERSTITIAL_LETTERS.includes(this.currentIndex);
+  }
+
   /** The creation steps, in order; nothing here is waited for. */
   create(): void {
-    this.registerLifecycle();
-    this.run(this._getLanguages());
-    this.run(this._setAwaitOptions());
-    if (INTERSTITIAL_LETTERS.includes(this.currentIndex)) this.interstitial._createInterstitialAd();
-    this.after(REVEAL_STEP_MS, () => this.revealStep1());
+    this.lifecycle.register();
+    this.run(this.voice._getLanguages());
+    this.run(this.voice._setAwaitOptions());
+    if (this.showsInterstitial) this.interstitial._createInterstitialAd();
+    this.reveal.start();
     this.banner.load(() => this.redraw());
     this.redraw();
     void Helper.isInternetConnectedWithCallback(
@@ -101,16 +96,14 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
 
   /** The closing steps, in order, when the page leaves the navigation stack. */
   close(): void {
-    this.unregisterLifecycle?.();
-    this.unregisterLifecycle = null;
-    this.run(this.speechEngine.stop());
-    this.soundPlayer.release();
+    this.lifecycle.unregister();
+    this.run(this.voice.speechEngine.stop());
+    this.voice.soundPlayer.release();
     this.banner.release();
     this.page.isPageActive = false;
     this.markClosed();
     this.interstitial.release();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.reveal.stop();
   }
 
   /**
@@ -132,7 +125,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   onPreviousTap = () => this.step(this.currentIndex - 1);
 
   onBackTap = () => {
-    this.soundPlayer.stop();
+    this.voice.soundPlayer.stop();
     this.navigator.close();
   };
 
@@ -141,94 +134,29 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   };
 
   onObjectTap = () => {
-    this.run(Helper.musicPlayer(this.soundPlayer, soundPath(this.record)));
-    this.isObjectEnlarged = true;
-    this.redraw();
-    this.after(ENLARGEMENT_MS, () => {
-      this.isObjectEnlarged = false;
-      this.redraw();
-    });
+    this.run(this.voice.playAnimalSound(this.record));
+    this.reveal.enlargeObject();
   };
 
   onAboutUsTap = () => {
-    this.soundPlayer.release();
-    this.unregisterLifecycle?.();
-    this.unregisterLifecycle = null;
+    this.voice.soundPlayer.release();
+    this.lifecycle.unregister();
     void this.navigator.openAboutUs().then((result) => {
       if (result !== true || !this.isOpen) return;
-      this.registerLifecycle();
-      this.soundPlayer = this.services.sound.create();
+      this.lifecycle.register();
+      this.voice.renewSoundPlayer();
     });
   };
 
-  async _getLanguages(): Promise<void> {
-    this.languageAvailable = await this.speechEngine.isLanguageAvailable("en-US");
-    this.redraw();
-    this.services.debugLog.log(`LANGUAGES: ${String(this.languageAvailable)}`);
-  }
-
-  async _setAwaitOptions(): Promise<void> {
-    await this.speechEngine.awaitSpeakCompletion(true);
-  }
-
-  async _speak(text: string): Promise<void> {
-    await this.speechEngine.setLanguage("en-IN");
-    await this.speechEngine.setVolume(1.0);
-    await this.speechEngine.setSpeechRate(0.3);
-    await this.speechEngine.setPitch(1.2);
-    if (text.length > 0) await this.speechEngine.speak(text);
+  _speak(text: string): Promise<void> {
+    return this.voice._speak(text);
   }
 
   private step(letterIndex: number) {
     if (letterIndex < FIRST_LETTER || letterIndex > LAST_LETTER || !this.page.isPageActive) return;
     this.page.isPageActive = false;
-    this.isBackgroundVisible = false;
-    this.isObjectVisible = false;
-    this.isLetterRowVisible = false;
-    this.redraw();
+    this.reveal.hide();
     this.navigator.replaceWithLetter(letterIndex);
-  }
-
-  private revealStep1() {
-    if (!this.page.isPageActive) return;
-    this.isBackgroundVisible = true;
-    this.redraw();
-    this.run(this._speak(this.record.phrase));
-    this.after(REVEAL_STEP_MS, () => this.revealStep2());
-  }
-
-  private revealStep2() {
-    if (!this.page.isPageActive) return;
-    this.isObjectVisible = true;
-    this.redraw();
-    this.after(REVEAL_STEP_MS, () => this.revealStep3());
-  }
-
-  private revealStep3() {
-    if (!this.page.isPageActive) return;
-    if (INTERSTITIAL_LETTERS.includes(this.currentIndex)) this.interstitial._showInterstitialAd();
-    this.isLetterRowVisible = true;
-    this.redraw();
-  }
-
-  private registerLifecycle() {
-    this.unregisterLifecycle = this.services.appLifecycle.subscribe((state) =>
-      this.onLifecycleChange(state),
-    );
-  }
-
-  private onLifecycleChange(state: AppLifecycleState) {
-    if (state === "resumed") this.soundPlayer = this.services.sound.create();
-    else this.soundPlayer.release();
-    this.services.debugLog.log(LIFECYCLE_LINES[state]);
-  }
-
-  private after(ms: number, action: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
   }
 
   /** Platform requests that nothing waits for; their failures end them quietly. */
@@ -237,13 +165,6 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   }
 
   protected takeSnapshot(): AlphabetPageView {
-    return {
-      currentIndex: this.currentIndex,
-      isObjectEnlarged: this.isObjectEnlarged,
-      isBackgroundVisible: this.isBackgroundVisible,
-      isObjectVisible: this.isObjectVisible,
-      isLetterRowVisible: this.isLetterRowVisible,
-      ...this.banner.state,
-    };
+    return { currentIndex: this.currentIndex, ...this.reveal.view, ...this.banner.state };
   }
 }

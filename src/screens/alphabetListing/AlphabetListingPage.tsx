@@ -1,24 +1,29 @@
-import { useState } from "react";
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
-import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
+import { FlatList, StyleSheet, useWindowDimensions, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
-import { useInlineBanner } from "../../ads/banner/useInlineBanner";
-import type { RootScreenProps } from "../../app/navigation/routes";
-import { AssetImage } from "../../components/AssetImage";
-import { IconButton } from "../../components/IconButton";
-import { StatusBarStrip } from "../../components/StatusBarStrip";
-import { AppColor } from "../../helper/appColor";
-import { scaled } from "../../helper/screenSize";
-import { gridImagePath, type Book } from "../../models/book";
-import { DatabaseHandler } from "../../service/databaseHandler";
+import { usePlatform } from "../../platform/PlatformContext";
+import { useScreenConfiguration } from "../ScreenConfiguration";
+import { useScreenState } from "../screenState";
+import { AlphabetListingPageState } from "./alphabetListingPageState";
+import type { RootScreenProps } from "../../routes/routes";
+import { AssetImage } from "../../layout/AssetImage";
+import { AppColor } from "../../theme/appColor";
+import { scaled } from "../../layout/screenSize";
+import { gridImagePath } from "../../models/book";
+import { PressableControl } from "../../layout/PressableControl";
+import { StatusBarScreen } from "../../layout/StatusBarScreen";
+import { TopStrip } from "../../layout/TopStrip";
 
 const COLUMNS = 3;
 
 /** All 26 letters as picture tiles in three columns. */
 export function AlphabetListingPage({ navigation }: RootScreenProps<"AlphabetListing">) {
-  const [bookList] = useState<readonly Book[]>(() => [...DatabaseHandler.arrayBookData]);
-  const banner = useInlineBanner();
+  const services = usePlatform();
+  const { adManager } = useScreenConfiguration();
+  const [, { bookList, ...banner }] = useScreenState(
+    () => new AlphabetListingPageState(services, adManager),
+  );
   const { width } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
 
@@ -27,74 +32,48 @@ export function AlphabetListingPage({ navigation }: RootScreenProps<"AlphabetLis
   const tile = Math.max(0, (gridWidth - 2 * inset - (COLUMNS - 1) * inset) / COLUMNS);
 
   return (
-    <View style={styles.screen}>
-      <StatusBarStrip />
-      <SafeAreaView edges={["left", "right", "bottom"]} style={styles.body}>
-        <View style={[styles.header, { paddingTop: scaled(7.5), paddingBottom: scaled(10) }]}>
-          <View style={styles.row}>
-            <View style={{ width: scaled(10) }} />
-            <IconButton
-              path="assets/image/previous.svg"
-              width={scaled(26)}
-              height={scaled(26)}
-              tintColor={AppColor.whiteColor}
-              label="Back"
-              onPress={() => navigation.goBack()}
-            />
-            <View style={{ width: scaled(2) }} />
-            <View style={styles.flex} />
-            <AssetImage
-              path="assets/image/logo.png"
-              width={scaled(58.33)}
-              height={scaled(40)}
-              label="Zumbleby"
-            />
-            <View style={styles.flex} />
-            <IconButton
-              path="assets/image/about_icon.svg"
-              width={scaled(30)}
-              height={scaled(30)}
-              tintColor={AppColor.whiteColor}
-              label="About"
-              onPress={() => navigation.push("AboutUs")}
-            />
-            <View style={{ width: scaled(10) }} />
-          </View>
-        </View>
-        <View style={{ height: scaled(10) }} />
-        <View style={styles.flex}>
-          <FlatList
-            data={bookList}
-            numColumns={COLUMNS}
-            keyExtractor={(book) => book.letter}
-            contentContainerStyle={{ paddingHorizontal: inset, rowGap: inset }}
-            columnWrapperStyle={{ columnGap: inset }}
-            initialNumToRender={9}
-            windowSize={5}
-            renderItem={({ item, index }) => (
-              <Pressable
-                onPress={() => navigation.push("Alphabet", { letterIndex: index })}
-                role="button"
-                aria-label={`Letter ${item.letter}`}
-                accessibilityLabel={`Letter ${item.letter}`}
-                style={{ width: tile, height: tile }}
-              >
-                <AssetImage path={gridImagePath(item)} width={tile} height={tile} />
-              </Pressable>
-            )}
-          />
-        </View>
-        <View style={{ height: scaled(10) }} />
-        <BannerSlot {...banner} />
-      </SafeAreaView>
-    </View>
+    <StatusBarScreen backgroundColor={AppColor.whiteColor}>
+      <TopStrip
+        leading={{
+          kind: "back",
+          width: scaled(26),
+          height: scaled(26),
+          onPress: () => navigation.goBack(),
+        }}
+        leadingGap={scaled(2)}
+        logo={{ width: scaled(58.33), height: scaled(40) }}
+        about={{ width: scaled(30), height: scaled(30), onPress: () => navigation.push("AboutUs") }}
+        edgeGap={scaled(10)}
+        paddingTop={scaled(7.5)}
+        paddingBottom={scaled(10)}
+      />
+      <View style={{ height: scaled(10) }} />
+      <View style={styles.flex}>
+        <FlatList
+          data={bookList}
+          numColumns={COLUMNS}
+          keyExtractor={(book) => book.letter}
+          contentContainerStyle={{ paddingHorizontal: inset, rowGap: inset }}
+          columnWrapperStyle={{ columnGap: inset }}
+          initialNumToRender={9}
+          windowSize={5}
+          renderItem={({ item, index }) => (
+            <PressableControl
+              label={`Letter ${item.letter}`}
+              onPress={() => navigation.push("Alphabet", { letterIndex: index })}
+              style={{ width: tile, height: tile }}
+            >
+              <AssetImage path={gridImagePath(item)} width={tile} height={tile} />
+            </PressableControl>
+          )}
+        />
+      </View>
+      <View style={{ height: scaled(10) }} />
+      <BannerSlot {...banner} />
+    </StatusBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.whiteColor },
-  body: { flex: 1 },
-  header: { backgroundColor: AppColor.backgroundColor },
-  row: { flexDirection: "row", alignItems: "center" },
   flex: { flex: 1 },
 });

@@ -3,9 +3,9 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import type { RootStackParamList } from "../../app/navigation/routes";
-import { Helper } from "../../helper/helper";
-import { detectScreenSize } from "../../helper/screenSize";
+import type { RootStackParamList } from "../../routes/routes";
+import { Helper } from "../Helper";
+import { detectScreenSize } from "../../layout/screenSize";
 import { PlatformProvider } from "../../platform/PlatformContext";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
 import { CloseAppDialog } from "./CloseAppDialog";

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
-import type { RootScreenProps } from "../../app/navigation/routes";
-import { DialogBarrier } from "../../components/DialogBarrier";
-import { AppColor } from "../../helper/appColor";
-import { scaled } from "../../helper/screenSize";
+import type { RootScreenProps } from "../../routes/routes";
+import { DialogBarrier } from "../../layout/DialogBarrier";
+import { AppColor } from "../../theme/appColor";
+import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
+import { PressableControl } from "../../layout/PressableControl";
 
 /** Asks whether to leave the app; a tap beside it does nothing. */
 export function CloseAppDialog({ navigation }: RootScreenProps<"CloseAppDialog">) {
@@ -24,19 +25,15 @@ export function CloseAppDialog({ navigation }: RootScreenProps<"CloseAppDialog">
         </Text>
         <View style={{ height: scaled(40) }} />
         <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            aria-label="NO"
-            accessibilityLabel="NO"
+          <PressableControl
+            label="NO"
             onPress={() => navigation.goBack()}
             style={[styles.button, button, { backgroundColor: "#A4A6BC" }]}
           >
             <Text style={label}>NO</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label="YES"
-            accessibilityLabel="YES"
+          </PressableControl>
+          <PressableControl
+            label="YES"
             onPress={() => {
               // Leaving only moves the app to the background: without the dialog it comes
               // back to the home screen.
@@ -46,7 +43,7 @@ export function CloseAppDialog({ navigation }: RootScreenProps<"CloseAppDialog">
             style={[styles.button, button, { backgroundColor: "#8188D6" }]}
           >
             <Text style={label}>YES</Text>
-          </Pressable>
+          </PressableControl>
         </View>
       </View>
     </DialogBarrier>

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { Animated, StyleSheet, Text, View } from "react-native";
 
-import { NetworkIcon } from "../../components/NetworkIcon";
-import { AppColor } from "../../helper/appColor";
-import { scaled } from "../../helper/screenSize";
+import { NetworkIcon } from "../../layout/NetworkIcon";
+import { AppColor } from "../../theme/appColor";
+import { scaled } from "../../layout/screenSize";
 import type { Data } from "../../models/moreApp";
 import { IS_WEB } from "../../platform/env";
 import { SLIDE_MS, type MoreAppsCarousel } from "./carousel";

@@ -1,29 +1,27 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { useCallback } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
-import type { RootScreenProps } from "../../app/navigation/routes";
-import { AssetImage } from "../../components/AssetImage";
-import { IconButton } from "../../components/IconButton";
-import { StatusBarStrip } from "../../components/StatusBarStrip";
-import { AppColor } from "../../helper/appColor";
-import { Helper } from "../../helper/helper";
-import { scaled } from "../../helper/screenSize";
+import type { RootScreenProps } from "../../routes/routes";
+import { AssetImage } from "../../layout/AssetImage";
+import { IconButton } from "../../layout/IconButton";
+import { AppColor } from "../../theme/appColor";
+import { Helper } from "../Helper";
+import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
+import { useScreenConfiguration } from "../ScreenConfiguration";
+import { useScreenState } from "../screenState";
 import { CarouselList } from "./CarouselList";
 import { DashBoardPageState } from "./dashBoardPageState";
+import { PressableControl } from "../../layout/PressableControl";
+import { StatusBarScreen } from "../../layout/StatusBarScreen";
 
 /** The home screen: logo, the way into the letters, the maker's other apps and a banner. */
 export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
   const services = usePlatform();
-  const [state] = useState(() => new DashBoardPageState(services));
-  useEffect(() => {
-    state.create();
-    return () => state.close();
-  }, [state]);
-  const view = useSyncExternalStore(state.subscribe, () => state.view);
+  const configuration = useScreenConfiguration();
+  const [state, view] = useScreenState(() => new DashBoardPageState(services, configuration));
 
   // The back gesture never closes the home screen: it asks whether to leave the app.
   useFocusEffect(
@@ -45,65 +43,58 @@ export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
   const carouselHeight = scaled(52);
 
   return (
-    <View style={styles.screen}>
-      <StatusBarStrip />
-      <SafeAreaView edges={["left", "right", "bottom"]} style={styles.body}>
-        <View style={{ height: scaled(7.5) }} />
-        <View style={styles.row}>
-          <View style={{ width: scaled(7.5) }} />
-          <IconButton
-            path="assets/image/about_icon.svg"
-            width={scaled(30)}
-            height={scaled(30)}
-            tintColor={AppColor.whiteColor}
-            label="About"
-            onPress={() => navigation.push("AboutUs")}
-          />
-          <View style={styles.flex} />
-          {view.isInternetConnected ? (
-            <Pressable
-              onPress={onCarouselTap}
-              role="button"
-              aria-label="More apps"
-              accessibilityLabel="More apps"
-              style={{ width: carouselWidth, height: carouselHeight }}
-            >
-              <CarouselList carousel={state.carousel} width={carouselWidth} />
-            </Pressable>
-          ) : (
-            <View style={{ height: carouselHeight }} testID="carousel-placeholder" />
-          )}
-        </View>
+    <StatusBarScreen backgroundColor={AppColor.backgroundColor}>
+      <View style={{ height: scaled(7.5) }} />
+      <View style={styles.row}>
+        <View style={{ width: scaled(7.5) }} />
+        <IconButton
+          path="assets/image/about_icon.svg"
+          width={scaled(30)}
+          height={scaled(30)}
+          tintColor={AppColor.whiteColor}
+          label="About"
+          onPress={() => navigation.push("AboutUs")}
+        />
         <View style={styles.flex} />
-        <View style={styles.centre}>
-          <AssetImage
-            path="assets/image/logo.png"
-            width={scaled(197.34)}
-            height={scaled(114.3)}
-            label="Zumbleby"
-          />
-        </View>
-        <View style={styles.flex} />
-        <View style={styles.centre}>
-          <IconButton
-            path="assets/image/open_button.svg"
-            width={scaled(120.5)}
-            height={scaled(50.5)}
-            label="Open"
-            onPress={() => navigation.push("AlphabetListing")}
-            ripple
-          />
-        </View>
-        <View style={styles.flex} />
-        <BannerSlot bannerAd={view.bannerAd} isBannerLoaded={view.isBannerLoaded} />
-      </SafeAreaView>
-    </View>
+        {view.isInternetConnected ? (
+          <PressableControl
+            label="More apps"
+            onPress={onCarouselTap}
+            style={{ width: carouselWidth, height: carouselHeight }}
+          >
+            <CarouselList carousel={state.carousel} width={carouselWidth} />
+          </PressableControl>
+        ) : (
+          <View style={{ height: carouselHeight }} testID="carousel-placeholder" />
+        )}
+      </View>
+      <View style={styles.flex} />
+      <View style={styles.centre}>
+        <AssetImage
+          path="assets/image/logo.png"
+          width={scaled(197.34)}
+          height={scaled(114.3)}
+          label="Zumbleby"
+        />
+      </View>
+      <View style={styles.flex} />
+      <View style={styles.centre}>
+        <IconButton
+          path="assets/image/open_button.svg"
+          width={scaled(120.5)}
+          height={scaled(50.5)}
+          label="Open"
+          onPress={() => navigation.push("AlphabetListing")}
+          ripple
+        />
+      </View>
+      <View style={styles.flex} />
+      <BannerSlot bannerAd={view.bannerAd} isBannerLoaded={view.isBannerLoaded} />
+    </StatusBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.backgroundColor },
-  body: { flex: 1 },
   row: { flexDirection: "row", alignItems: "center" },
   flex: { flex: 1 },
   centre: { alignItems: "center" },

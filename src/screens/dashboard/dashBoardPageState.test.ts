@@ -1,5 +1,5 @@
-import { internetStatus } from "../../helper/internetStatus";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
+import { testConfiguration } from "../../app/testing/testConfiguration";
 import { DashBoardPageState } from "./dashBoardPageState";
 
 const LIST = JSON.stringify({
@@ -12,7 +12,11 @@ const LIST = JSON.stringify({
 });
 
 function openHome(platform: FakePlatform = createFakePlatform()) {
-  const state = new DashBoardPageState(platform, () => new Date(2026, 11, 19, 9, 5, 7, 42));
+  const state = new DashBoardPageState(
+    platform,
+    testConfiguration(platform),
+    () => new Date(2026, 11, 19, 9, 5, 7, 42),
+  );
   const redraws = jest.fn();
   state.subscribe(redraws);
   state.create();
@@ -22,10 +26,7 @@ function openHome(platform: FakePlatform = createFakePlatform()) {
 const answer = (platform: FakePlatform, index: number, body = LIST, status = 200) =>
   platform.http.requests[index]!.response.resolve({ status, body });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  internetStatus.isInternetConnected = false;
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("home screen", () => {
@@ -91,7 +92,7 @@ describe("home screen", () => {
     expect(platform.http.requests).toHaveLength(2);
   });
 
-  it("survives a reply of the wrong shape without a redraw or an unhandled rejection", async () => {
+  it("survives a reply of the wrong shape without a redraw", async () => {
     const { platform, redraws } = openHome();
     await jest.advanceTimersByTimeAsync(0);
     const before = redraws.mock.calls.length;

@@ -1,10 +1,11 @@
 import { ScreenBanner, type InlineBannerState } from "../../ads/banner/inlineBanner";
-import { Helper } from "../../helper/helper";
-import { internetStatus } from "../../helper/internetStatus";
-import { localIsoTimestamp } from "../../helper/localTimestamp";
-import { unobserved } from "../../helper/unobserved";
+import { Helper } from "../Helper";
+import { internetStatus } from "../../connectivity/internetStatus";
+import { localIsoTimestamp } from "./localTimestamp";
+import { unobserved } from "../../platform/unobserved";
 import type { PlatformServices } from "../../platform/types";
 import { homeMoreAppApi } from "../../service/moreAppApi";
+import type { ScreenConfiguration } from "../ScreenConfiguration";
 import { ScreenState } from "../screenState";
 import { MoreAppsCarousel } from "./carousel";
 
@@ -25,6 +26,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
 
   constructor(
     private readonly services: DashBoardServices,
+    private readonly configuration: Pick<ScreenConfiguration, "adManager" | "moreApps">,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -32,7 +34,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
       () => internetStatus.isInternetConnected,
       () => this.redraw(),
     );
-    this.banner = new ScreenBanner(services);
+    this.banner = new ScreenBanner(services, configuration.adManager);
   }
 
   /** The creation steps, in order; none waits for the one before. */
@@ -67,7 +69,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
   }
 
   moreAppApi() {
-    return homeMoreAppApi(this.services, this.carousel);
+    return homeMoreAppApi({ ...this.services, ...this.configuration.moreApps }, this.carousel);
   }
 
   private async onConnectivity(connected: boolean) {

@@ -2,11 +2,13 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import type { RootStackParamList } from "../../app/navigation/routes";
-import { internetStatus } from "../../helper/internetStatus";
-import { detectScreenSize } from "../../helper/screenSize";
+import type { RootStackParamList } from "../../routes/routes";
+import { internetStatus } from "../../connectivity/internetStatus";
+import { detectScreenSize } from "../../layout/screenSize";
 import { PlatformProvider } from "../../platform/PlatformContext";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
+import { ScreenConfigurationProvider } from "../ScreenConfiguration";
+import { testConfiguration } from "../../app/testing/testConfiguration";
 import { MoreAppPage } from "./MoreAppPage";
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -22,11 +24,13 @@ const LIST = JSON.stringify({
 function renderScreen(platform: FakePlatform) {
   render(
     <PlatformProvider services={platform}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MoreApp" component={MoreAppPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ScreenConfigurationProvider configuration={testConfiguration(platform)}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MoreApp" component={MoreAppPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreenConfigurationProvider>
     </PlatformProvider>,
   );
 }

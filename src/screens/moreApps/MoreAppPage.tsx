@@ -1,32 +1,27 @@
-import { useEffect, useState } from "react";
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { RootScreenProps } from "../../app/navigation/routes";
+import type { RootScreenProps } from "../../routes/routes";
 import { assetAt } from "../../assets/assetSource";
-import { AssetImage } from "../../components/AssetImage";
-import { IconButton } from "../../components/IconButton";
-import { NetworkIcon } from "../../components/NetworkIcon";
-import { StatusBarStrip } from "../../components/StatusBarStrip";
-import { AppColor } from "../../helper/appColor";
-import { Helper } from "../../helper/helper";
-import { internetStatus } from "../../helper/internetStatus";
-import { perClass, scaled } from "../../helper/screenSize";
-import { unobserved } from "../../helper/unobserved";
+import { AssetImage } from "../../layout/AssetImage";
+import { NetworkIcon } from "../../layout/NetworkIcon";
+import { AppColor } from "../../theme/appColor";
+import { perClass, scaled } from "../../layout/screenSize";
+import { unobserved } from "../../platform/unobserved";
 import { MoreApp, type Data } from "../../models/moreApp";
 import { usePlatform } from "../../platform/PlatformContext";
-import { settings } from "../../settings";
-import { moreAppsPageMoreAppApi } from "../../service/moreAppApi";
-
-type Result = { kind: "pending" } | { kind: "loaded"; record: MoreApp } | { kind: "failed" };
+import { useScreenConfiguration } from "../ScreenConfiguration";
+import { useScreenState } from "../screenState";
+import { MoreAppPageState } from "./moreAppPageState";
+import { PressableControl } from "../../layout/PressableControl";
+import { StatusBarScreen } from "../../layout/StatusBarScreen";
+import { TopStrip } from "../../layout/TopStrip";
 
 const STANDARD_GREEN = "#4CAF50";
 const DIVIDER_GREY = "rgb(112, 112, 112)";
@@ -61,18 +56,16 @@ function MoreAppCell({ entry, side }: { entry: Data; side: number }) {
         {title}
       </Text>
       <View style={{ height: size.titleGap }} />
-      <Pressable
+      <PressableControl
+        label={`Install ${title}`}
         onPress={onInstallTap}
-        role="button"
-        aria-label={`Install ${title}`}
-        accessibilityLabel={`Install ${title}`}
         style={[
           styles.install,
           { width: size.buttonWidth, height: size.buttonHeight, borderRadius: size.buttonRadius },
         ]}
       >
         <Text style={[styles.installLabel, { fontSize: size.installSize }]}>Install</Text>
-      </Pressable>
+      </PressableControl>
     </View>
   );
 }
@@ -92,10 +85,18 @@ function NoInternet() {
   );
 }
 
-function Content({ record }: { record: MoreApp }) {
+function Content({
+  record,
+  ownPackageId,
+  isInternetConnected,
+}: {
+  record: MoreApp;
+  ownPackageId: string;
+  isInternetConnected: boolean;
+}) {
   const { width } = useWindowDimensions();
   const size = gridSizes();
-  const entries = MoreApp.withoutApp(record, settings.ownPackageId).data ?? [];
+  const entries = MoreApp.withoutApp(record, ownPackageId).data ?? [];
   return (
     <View style={styles.flex}>
       <View style={[styles.makerStrip, { height: scaled(150) }]}>
@@ -107,7 +108,7 @@ function Content({ record }: { record: MoreApp }) {
         />
       </View>
       <View style={styles.divider} />
-      {internetStatus.isInternetConnected ? (
+      {isInternetConnected ? (
         <FlatList
           key={size.columns}
           data={entries}
@@ -123,83 +124,46 @@ function Content({ record }: { record: MoreApp }) {
   );
 }
 
-/** The maker's other apps, each with a button to its store page; asked for anew at every redraw. */
+/** The maker's other apps, each with a button to its store page. */
 export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
   const services = usePlatform();
-  const [redraws, setRedraws] = useState(0);
-  const [result, setResult] = useState<Result>({ kind: "pending" });
+  const configuration = useScreenConfiguration();
+  const [, { result, isInternetConnected }] = useScreenState(
+    () => new MoreAppPageState(services, configuration),
+  );
 
-  useEffect(() => {
-    services.animation.preload();
-    let open = true;
-    void Helper.isInternetConnectedWithCallback(services, () => {
-      if (open) setRedraws((count) => count + 1);
-    });
-    return () => {
-      open = false;
-    };
-  }, [services]);
-
-  useEffect(() => {
-    // Only the most recent request is followed; an earlier one completes unobserved.
-    let latest = true;
-    moreAppsPageMoreAppApi(services).then(
-      (record) => latest && setResult({ kind: "loaded", record }),
-      () => latest && setResult({ kind: "failed" }),
-    );
-    return () => {
-      latest = false;
-    };
-  }, [services, redraws]);
-
-  const arrow = { width: scaled(34), height: scaled(28) };
   return (
-    <View style={styles.screen}>
-      <StatusBarStrip />
-      <SafeAreaView edges={["left", "right", "bottom"]} style={styles.flex}>
-        <View style={[styles.titleBar, { height: scaled(50) }]}>
-          <View style={styles.row}>
-            <View style={{ width: scaled(10) }} />
-            <IconButton
-              path="assets/image/previous.svg"
-              {...arrow}
-              tintColor={AppColor.whiteColor}
-              label="Back"
-              onPress={() => navigation.goBack()}
-            />
+    <StatusBarScreen backgroundColor={AppColor.whiteColor}>
+      <TopStrip
+        leading={{
+          kind: "back",
+          width: scaled(34),
+          height: scaled(28),
+          onPress: () => navigation.goBack(),
+        }}
+        logo={{ width: scaled(40.14), height: scaled(27.17) }}
+        edgeGap={scaled(10)}
+        height={scaled(50)}
+      />
+      {result.kind === "loaded" ? (
+        <Content
+          record={result.record}
+          ownPackageId={configuration.moreApps.ownPackageId}
+          isInternetConnected={isInternetConnected}
+        />
+      ) : (
+        <View style={styles.centred}>
+          <View accessible role="progressbar" aria-label="Loading">
+            <ActivityIndicator color={AppColor.backgroundColor} />
           </View>
-          <AssetImage
-            path="assets/image/logo.png"
-            width={scaled(40.14)}
-            height={scaled(27.17)}
-            label="Zumbleby"
-          />
-          <View style={[arrow, { marginRight: scaled(10) }]} />
         </View>
-        {result.kind === "loaded" ? (
-          <Content record={result.record} />
-        ) : (
-          <View style={styles.centred}>
-            <View accessible role="progressbar" aria-label="Loading">
-              <ActivityIndicator color={AppColor.backgroundColor} />
-            </View>
-          </View>
-        )}
-      </SafeAreaView>
-    </View>
+      )}
+    </StatusBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColor.whiteColor },
   flex: { flex: 1 },
-  row: { flexDirection: "row", alignItems: "center" },
-  titleBar: {
-    backgroundColor: AppColor.backgroundColor,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-  },
   centred: { flex: 1, alignItems: "center", justifyContent: "center" },
   makerStrip: {
     backgroundColor: AppColor.whiteColor,

@@ -2,30 +2,32 @@ import { StackActions, useNavigation } from "@react-navigation/native";
 import { useLayoutEffect } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
-import type { RootNavigation } from "../../app/navigation/routes";
-import { AssetImage } from "../../components/AssetImage";
-import { AppColor } from "../../helper/appColor";
-import { detectScreenSize, scaled } from "../../helper/screenSize";
+import type { RootNavigation } from "../../routes/routes";
+import { AssetImage } from "../../layout/AssetImage";
+import { AppColor } from "../../theme/appColor";
+import { detectScreenSize, scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
-import { _initApp } from "./splashSequence";
+import { useScreenConfiguration } from "../ScreenConfiguration";
+import { startSplashSequence } from "./splashSequence";
 
 /** The logo on coral for 4 seconds, while consent and the app-open ad start. */
 export function SplashScreenPage() {
   const services = usePlatform();
+  const { adManager } = useScreenConfiguration();
   const navigation = useNavigation<RootNavigation>();
   const { width } = useWindowDimensions();
   // _detectScreenSize: on every drawing, before any other screen is drawn.
   detectScreenSize(width);
 
-  useLayoutEffect(
-    () =>
-      _initApp(services, () => {
+  useLayoutEffect(() => {
+    const _initApp = () =>
+      startSplashSequence(services, adManager, () => {
         // The topmost entry is replaced: normally this screen, or a dialog opened over it.
         const top = navigation.getState().routes.at(-1);
         navigation.dispatch({ ...StackActions.replace("Dashboard"), source: top?.key });
-      }),
-    [services, navigation],
-  );
+      });
+    return _initApp();
+  }, [services, adManager, navigation]);
 
   return (
     <View style={styles.screen}>

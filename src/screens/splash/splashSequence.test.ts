@@ -1,19 +1,21 @@
-import { appOpenAdWindow } from "../../helper/admobAdManager";
+import { appOpenAdWindow } from "../../ads/admobAdManager";
 import { fakeConsentError } from "../../platform/testing/fakeConsent";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
-import { _initApp, SPLASH_MS } from "./splashSequence";
+import { testConfiguration } from "../../app/testing/testConfiguration";
+import { startSplashSequence, SPLASH_MS } from "./splashSequence";
 
 function startSplash() {
   const platform = createFakePlatform();
   const openDashboard = jest.fn();
-  const cancel = _initApp(platform, openDashboard);
+  const cancel = startSplashSequence(
+    platform,
+    testConfiguration(platform).adManager,
+    openDashboard,
+  );
   return { platform, openDashboard, cancel };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  appOpenAdWindow.canShowAppOpenAd = true;
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("splash screen start", () => {
@@ -96,7 +98,7 @@ describe("consent", () => {
   it("logs a request that cannot be handed over", () => {
     const platform = createFakePlatform();
     platform.consent.throwOnRequest = new Error("no activity");
-    _initApp(platform, jest.fn());
+    startSplashSequence(platform, testConfiguration(platform).adManager, jest.fn());
     expect(platform.debugLog.lines[0]).toBe("Consent load error: Error: no activity");
     expect(platform.ads.appOpenLoads).toHaveLength(1);
   });

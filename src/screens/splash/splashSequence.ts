@@ -1,5 +1,5 @@
 import { requestConsentInfo } from "../../ads/consent/requestConsentInfo";
-import { AdMobAdManager, appOpenAdWindow } from "../../helper/admobAdManager";
+import { appOpenAdWindow, type AdMobAdManager } from "../../ads/admobAdManager";
 import type { PlatformServices } from "../../platform/types";
 
 export const SPLASH_MS = 4000;
@@ -10,11 +10,15 @@ export type SplashServices = Pick<PlatformServices, "ads" | "consent" | "debugLo
  * The splash screen's start: consent, the app-open ad and, 4 seconds later, the hand-over to the
  * home screen, which waits for nothing. Returns what cancels the timers.
  */
-export function _initApp(services: SplashServices, openDashboard: () => void): () => void {
+export function startSplashSequence(
+  services: SplashServices,
+  adManager: AdMobAdManager,
+  openDashboard: () => void,
+): () => void {
   requestConsentInfo(services);
 
   // _setupAds: the ad callbacks alone keep the manager.
-  new AdMobAdManager(services).loadAd();
+  adManager.loadAd();
   const adWindow = setTimeout(() => {
     appOpenAdWindow.canShowAppOpenAd = false;
   }, SPLASH_MS);

@@ -2,6 +2,13 @@ import { fakeAdError } from "../platform/testing/fakeAds";
 import { createFakePlatform } from "../platform/testing/fakePlatform";
 import { AdMobAdManager, appOpenAdWindow } from "./admobAdManager";
 
+const adUnitIds = {
+  appOpenAdUnitId: "app-open-unit",
+  bannerAdUnitId: "banner-unit",
+  nativeAdUnitId: "native-unit",
+  interstitialAdUnitId: "interstitial-unit",
+};
+
 const HOUR = 60 * 60 * 1000;
 
 function manager() {
@@ -13,13 +20,9 @@ function manager() {
       time = ms;
     },
   };
-  const adManager = new AdMobAdManager(platform, clock.now);
+  const adManager = new AdMobAdManager(platform, adUnitIds, clock.now);
   return { platform, adManager, clock };
 }
-
-beforeEach(() => {
-  appOpenAdWindow.canShowAppOpenAd = true;
-});
 
 describe("app-open ad", () => {
   it("shows an ad loaded while the window is open, and loads nothing after it closes", () => {

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { View } from "react-native";
 
 import { assetAt } from "../assets/assetSource";
-import { isWebAddress } from "../helper/webAddress";
+import { isWebAddress } from "../platform/urlLauncher/webAddress";
 import { AssetImage } from "./AssetImage";
 
 const PLACEHOLDER = "assets/image/image_logo.png";

@@ -1,4 +1,4 @@
-import type { AdError, AdapterResponseInfo, ResponseInfo } from "../../platform/ads/types";
+import type { AdError, AdapterResponseInfo, ResponseInfo } from "../types";
 
 export const SANDBOX_ADAPTER = "SandboxAdapter";
 export const ADAPTER_READY = "Ready";

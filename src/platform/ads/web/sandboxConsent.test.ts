@@ -1,4 +1,4 @@
-import type { ConsentError, ConsentForm } from "../../platform/consent/types";
+import type { ConsentError, ConsentForm } from "../../consent/types";
 import type { ConsentMode } from "./config";
 import { CONSENT_DELAY_MILLIS, createSandboxConsentClient } from "./sandboxConsent";
 

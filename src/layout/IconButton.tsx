@@ -1,6 +1,5 @@
-import { Pressable } from "react-native";
-
 import { AssetImage } from "./AssetImage";
+import { PressableControl } from "./PressableControl";
 
 export interface IconButtonProps {
   path: string;
@@ -25,16 +24,14 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   return (
-    <Pressable
+    <PressableControl
+      label={label}
       onPress={onPress}
-      role="button"
-      aria-label={label}
-      accessibilityLabel={label}
-      android_ripple={ripple ? { borderless: true, color: "rgba(255, 255, 255, 0.3)" } : undefined}
+      ripple={ripple}
       style={{ width, height }}
       testID={testID}
     >
       <AssetImage path={path} width={width} height={height} tintColor={tintColor} />
-    </Pressable>
+    </PressableControl>
   );
 }

@@ -8,7 +8,7 @@ import type {
   NativeAd,
   NativeAdListener,
   ResponseInfo,
-} from "../../platform/ads/types";
+} from "../types";
 import { ALREADY_SHOWN, NO_FILL, SHOW_FAILED, SandboxResponseInfo } from "./adResults";
 import type { FormatBehaviour, InlineFill } from "./config";
 import type { FullScreenAdStore, FullScreenFormat, OnScreenAd } from "./fullScreenAdStore";

@@ -8,7 +8,7 @@ import type {
   InterstitialAd,
   NativeAdListener,
   RequestConfiguration,
-} from "../../platform/ads/types";
+} from "../types";
 import { ADAPTER_READY, NO_FILL, SANDBOX_ADAPTER, SandboxResponseInfo } from "./adResults";
 import { SandboxBannerAd, SandboxFullScreenAd, SandboxNativeAd } from "./ads";
 import type { SandboxConfig } from "./config";

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AppColor } from "../helper/appColor";
+import { AppColor } from "../theme/appColor";
 
 /** An app bar of no height: it only colours the strip behind the status bar. */
 export function StatusBarStrip({ color = AppColor.backgroundColor }: { color?: string }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { BANNER_SIZE, type AppOpenAd, type InterstitialAd } from "../../platform/ads/types";
+import { BANNER_SIZE, type AppOpenAd, type InterstitialAd } from "../types";
 import { parseSandboxConfig } from "./config";
 import { createSandboxAdsClient } from "./sandboxAdsClient";
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import type { BannerAdViewProps, NativeAdViewProps } from "../../platform/ads/types";
+import type { BannerAdViewProps, NativeAdViewProps } from "../types";
 import { SandboxBannerAd, SandboxNativeAd } from "./ads";
 import type { FullScreenAdStore, FullScreenFormat, OnScreenAd } from "./fullScreenAdStore";
 

@@ -3,7 +3,7 @@ import type {
   ConsentError,
   ConsentForm,
   ConsentRequestParameters,
-} from "../../platform/consent/types";
+} from "../../consent/types";
 import type { ConsentMode } from "./config";
 
 export const CONSENT_DELAY_MILLIS = 300;

@@ -1,9 +1,9 @@
-import type { RootNavigation, Screen } from "../app/navigation/routes";
+import type { RootNavigation, Screen } from "../routes/routes";
 import { assetAt } from "../assets/assetSource";
 import type { ConnectionType } from "../platform/connectivity/types";
 import type { PlatformServices } from "../platform/types";
 import type { SoundPlayer } from "../platform/sound/types";
-import { internetStatus } from "./internetStatus";
+import { internetStatus } from "../connectivity/internetStatus";
 
 type ConnectivityServices = Pick<PlatformServices, "connectivity" | "debugLog">;
 

@@ -1,7 +1,4 @@
-import type {
-  MediationPrivacySignals,
-  PrivacySignalCall,
-} from "../../platform/mediationPrivacy/types";
+import type { MediationPrivacySignals, PrivacySignalCall } from "../../mediationPrivacy/types";
 
 export interface SandboxPrivacySignals extends MediationPrivacySignals {
   /** The signals received, oldest first. */

@@ -1,5 +1,5 @@
-import type { AdError, AppOpenAd, FullScreenContentCallbacks } from "../../platform/ads/types";
-import { BANNER_SIZE } from "../../platform/ads/types";
+import type { AdError, AppOpenAd, FullScreenContentCallbacks } from "../types";
+import { BANNER_SIZE } from "../types";
 import { parseSandboxConfig } from "./config";
 import { createSandboxAdsClient, INITIALIZE_DELAY_MILLIS } from "./sandboxAdsClient";
 

@@ -1,6 +1,5 @@
 import type { AppOpenAd } from "../platform/ads/types";
 import type { PlatformServices } from "../platform/types";
-import { settings } from "../settings";
 
 /** Whether the app-open ad may still be shown; the splash screen clears it when its window ends. */
 export const appOpenAdWindow = { canShowAppOpenAd: true };
@@ -9,15 +8,22 @@ const CACHE_LIMIT_MS = 4 * 60 * 60 * 1000;
 
 export type AdMobServices = Pick<PlatformServices, "ads" | "debugLog">;
 
+export interface AdUnitIds {
+  appOpenAdUnitId: string;
+  bannerAdUnitId: string;
+  nativeAdUnitId: string;
+  interstitialAdUnitId: string;
+}
+
 /**
  * The app-open ad, shown as soon as it loads while the splash screen's window is open, and the
  * holder of the four ad unit identifiers. Making one has no side effect.
  */
 export class AdMobAdManager {
-  readonly appOpenAdUnitId = settings.appOpenAdUnitId;
-  readonly bannerAdUnitId = settings.bannerAdUnitId;
-  readonly nativeAdUnitId = settings.nativeAdUnitId;
-  readonly interstitialAdUnitId = settings.interstitialAdUnitId;
+  readonly appOpenAdUnitId: string;
+  readonly bannerAdUnitId: string;
+  readonly nativeAdUnitId: string;
+  readonly interstitialAdUnitId: string;
 
   private _appOpenAd: AppOpenAd | null = null;
   private _adOnScreen = false;
@@ -26,8 +32,14 @@ export class AdMobAdManager {
 
   constructor(
     private readonly services: AdMobServices,
+    adUnitIds: AdUnitIds,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.appOpenAdUnitId = adUnitIds.appOpenAdUnitId;
+    this.bannerAdUnitId = adUnitIds.bannerAdUnitId;
+    this.nativeAdUnitId = adUnitIds.nativeAdUnitId;
+    this.interstitialAdUnitId = adUnitIds.interstitialAdUnitId;
+  }
 
   loadAd(): void {
     const { ads, debugLog } = this.services;

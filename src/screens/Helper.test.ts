@@ -1,20 +1,16 @@
-import type { RootNavigation } from "../app/navigation/routes";
+import type { RootNavigation } from "../routes/routes";
 import { stackScreenOptions } from "../app/navigation/stackScreenOptions";
 import { FakeConnectivityMonitor } from "../platform/testing/fakeConnectivity";
 import { FakeDebugLog } from "../platform/testing/fakeDebugLog";
 import { FakeSoundPlayer } from "../platform/testing/fakeSound";
-import { Helper } from "./helper";
-import { internetStatus } from "./internetStatus";
+import { Helper } from "./Helper";
+import { internetStatus } from "../connectivity/internetStatus";
 
 function connectivityServices() {
   return { connectivity: new FakeConnectivityMonitor(), debugLog: new FakeDebugLog() };
 }
 
 describe("isInternetConnectedWithCallback", () => {
-  beforeEach(() => {
-    internetStatus.isInternetConnected = false;
-  });
-
   it("reports the first check, then every change, and keeps the shared flag", async () => {
     const services = connectivityServices();
     const reports: boolean[] = [];

@@ -1,0 +1,28 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { StatusBarStrip } from "./StatusBarStrip";
+
+/**
+ * A screen under a coral status-bar strip: the strip takes the top inset, and the body keeps
+ * clear of the other three edges.
+ */
+export function StatusBarScreen({
+  backgroundColor,
+  children,
+}: {
+  backgroundColor: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.flex, { backgroundColor }]}>
+      <StatusBarStrip />
+      <SafeAreaView edges={["left", "right", "bottom"]} style={styles.flex}>
+        {children}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ flex: { flex: 1 } });

@@ -1,0 +1,35 @@
+import { createContext, useContext, type ReactNode } from "react";
+
+import type { AdMobAdManager } from "../ads/admobAdManager";
+import type { MoreAppsAddress } from "../service/moreAppApi";
+
+/** What the screens are configured with, made once by the composition root from the settings. */
+export interface ScreenConfiguration {
+  adManager: AdMobAdManager;
+  moreApps: MoreAppsAddress;
+  privacyPolicyHost: string;
+}
+
+const ScreenConfigurationContext = createContext<ScreenConfiguration | null>(null);
+
+export function ScreenConfigurationProvider({
+  configuration,
+  children,
+}: {
+  configuration: ScreenConfiguration;
+  children: ReactNode;
+}) {
+  return (
+    <ScreenConfigurationContext.Provider value={configuration}>
+      {children}
+    </ScreenConfigurationContext.Provider>
+  );
+}
+
+export function useScreenConfiguration(): ScreenConfiguration {
+  const configuration = useContext(ScreenConfigurationContext);
+  if (!configuration) {
+    throw new Error("useScreenConfiguration must be used inside a ScreenConfigurationProvider");
+  }
+  return configuration;
+}

@@ -1,0 +1,36 @@
+import type { AppLifecycleState } from "../../platform/appLifecycle/types";
+import { createFakePlatform } from "../../platform/testing/fakePlatform";
+import { LetterLifecycle } from "./letterLifecycle";
+import { LetterVoice } from "./letterVoice";
+
+function watched() {
+  const platform = createFakePlatform();
+  const lifecycle = new LetterLifecycle(platform, new LetterVoice(platform, () => undefined));
+  lifecycle.register();
+  return { platform, lifecycle };
+}
+
+describe("letter lifecycle watch", () => {
+  it.each<[AppLifecycleState, string, "released" | "new player"]>([
+    ["resumed", "IN RESUME", "new player"],
+    ["inactive", "IN INACTIVE", "released"],
+    ["hidden", "IN DETACHED", "released"],
+    ["paused", "IN PAUSED", "released"],
+    ["detached", "IN DETACHED", "released"],
+  ])("on %s logs %p and the player is %s", (lifecycle, line, effect) => {
+    const { platform } = watched();
+    platform.appLifecycle.emit(lifecycle);
+    expect(platform.debugLog.lines).toContain(line);
+    const [first] = platform.sound.players;
+    if (effect === "released") expect(first!.released).toBe(true);
+    else expect([first!.released, platform.sound.players.length]).toEqual([false, 2]);
+  });
+
+  it("hears nothing once unregistered", () => {
+    const { platform, lifecycle } = watched();
+    lifecycle.unregister();
+    platform.appLifecycle.emit("paused");
+    expect(platform.debugLog.lines).toEqual([]);
+    expect(platform.appLifecycle.listeners.size).toBe(0);
+  });
+});
