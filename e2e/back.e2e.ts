@@ -197,3 +197,18 @@ test("ten quick Backs from a letter page end on home, inside the app", async ({ 
   await expectOn(page, closeApp);
   expect(output.errors).toEqual([]);
 });
+
+test("right after Back from the more-apps screen, home's Open leads into the grid", async ({
+  page,
+}) => {
+  await openHome(page);
+  const carousel = page.getByRole("button", { name: "More apps" });
+  await expect(carousel.getByText("Zumbleby Numbers")).toBeVisible({ timeout: 5000 });
+  await carousel.click();
+  await expectOn(page, moreApps);
+  await page.goBack();
+  // Nothing covers home once the more-apps screen has slid away: the Back was the navigator's.
+  await locate(page, home).click({ timeout: 2000 });
+  await expectOn(page, grid);
+  await expect(locate(page, closeApp)).toHaveCount(0);
+});
