@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { openHome, settled } from "./support/app";
 import { collectConsole } from "./support/console";
+import { loggedAt, recordLog } from "./support/recorders";
 
 interface Screen {
   /** A role and name that only this screen shows. */
@@ -211,4 +212,24 @@ test("right after Back from the more-apps screen, home's Open leads into the gri
   await locate(page, home).click({ timeout: 2000 });
   await expectOn(page, grid);
   await expect(locate(page, closeApp)).toHaveCount(0);
+});
+
+test("a reload on any screen starts again from the splash, and Back on home still asks", async ({
+  page,
+}) => {
+  await recordLog(page);
+  await openHome(page);
+  await openLetterC(page);
+  await page.reload();
+  // The splash started anew: its app-open request is logged again in the reloaded page.
+  await loggedAt(page, /^APP OPEN 1$/);
+  await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible({
+    timeout: 8000,
+  });
+  await expectOn(page, home);
+  await expect(locate(page, letterC)).toHaveCount(0);
+  await page.goBack();
+  await expectOn(page, closeApp);
+  await page.goBack();
+  await expectOn(page, home);
 });

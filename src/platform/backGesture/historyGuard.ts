@@ -53,8 +53,8 @@ function keyOf(data: unknown): unknown {
 
 /**
  * Keeps the browser's Back inside the app at the bottom of the stack. The navigator owns one
- * history entry per screen; beneath its first one sit guard entries. A Back that lands on a
- * guard never reaches the navigator: the entries above it are put back at once and the back handlers
+ * history entry per screen; beneath its first one sit guard entries. A Back that lands on a guard
+ * never reaches the navigator: the entries above it are put back at once and the back handlers
  * answer it. Every other Back is the navigator's, which closes the top screen. Forward moves are
  * undone, so no closed screen or dialog comes back. Backs that arrive while an answer is still
  * being recorded wait and are replayed one at a time.
@@ -142,9 +142,10 @@ export class HistoryGuard {
       this.pump();
       return;
     }
-    if (isGuard(data) && target >= 0) {
+    if (isGuard(data)) {
       event.stopImmediatePropagation();
-      this.backToGuard(target);
+      // A guard left from before a reload lies beneath this page's: it counts as the lowest.
+      this.backToGuard(Math.max(target, 0));
       return;
     }
     if (target === this.current) {
