@@ -2,24 +2,32 @@ import { expect, test } from "@playwright/test";
 
 import { openHome } from "./support/app";
 import { collectConsole } from "./support/console";
-import { now } from "./support/recorders";
+import { loggedAt, recordFirstText, recordLog, textAppearedAt } from "./support/recorders";
 
 test("the splash hands over to home about 4 seconds after it opened", async ({ page }) => {
+  await recordLog(page);
   await page.goto("/?appOpen=nofill");
   await expect(page.getByRole("img", { name: "Zumbleby" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible({
     timeout: 8000,
   });
-  const handedOverAt = await now(page);
-  expect(handedOverAt).toBeGreaterThan(3900);
-  expect(handedOverAt).toBeLessThan(5500);
+  // From the splash's start (its app-open request) to home's (its more-apps request).
+  const splashAt = await loggedAt(page, /^APP OPEN 1$/);
+  const homeAt = await loggedAt(page, /^IN FUNCTION$/);
+  expect(homeAt - splashAt).toBeGreaterThan(3950);
+  expect(homeAt - splashAt).toBeLessThan(5000);
 });
 
 test("an app-open ad ready at 2 s is shown over the splash", async ({ page }) => {
   const output = collectConsole(page);
+  await recordLog(page);
   await page.goto("/?appOpenDelay=2000");
   const ad = page.getByRole("dialog", { name: "App open ad" });
-  await expect(ad).toBeVisible({ timeout: 4000 });
+  await expect(ad).toBeVisible({ timeout: 8000 });
+  // Shown while the splash was still up: before its 4 seconds ran out.
+  const shownAt = (await loggedAt(page, /^APP OPEN 6$/)) - (await loggedAt(page, /^APP OPEN 1$/));
+  expect(shownAt).toBeGreaterThan(1950);
+  expect(shownAt).toBeLessThan(4000);
   // Home takes over beneath it at 4 s.
   await page.waitForTimeout(2500);
   await ad.getByRole("button", { name: "Close ad" }).click();
@@ -41,12 +49,13 @@ test("an app-open ad ready at 5 s is never shown", async ({ page }) => {
 
 test("the carousel shows its first app about 3 s after the list loads", async ({ page }) => {
   const output = collectConsole(page);
+  await recordLog(page);
+  await recordFirstText(page, "Zumbleby Numbers");
   await openHome(page);
-  await expect.poll(() => output.lines.some((l) => l.startsWith("RESPONSE:"))).toBe(true);
-  const loadedAt = await now(page);
   const carousel = page.getByRole("button", { name: "More apps" });
-  await expect(carousel.getByText("Zumbleby Numbers")).toBeVisible({ timeout: 5000 });
-  const shownAt = await now(page);
+  await expect(carousel.getByText("Zumbleby Numbers")).toBeVisible({ timeout: 8000 });
+  const loadedAt = await loggedAt(page, /^RESPONSE:/);
+  const shownAt = await textAppearedAt(page, "Zumbleby Numbers");
   expect(shownAt - loadedAt).toBeGreaterThan(2500);
   expect(shownAt - loadedAt).toBeLessThan(3600);
   expect(output.lines).toContain("IN CONDITION");

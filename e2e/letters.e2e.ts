@@ -2,10 +2,11 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { openHome, settled } from "./support/app";
 import { collectConsole } from "./support/console";
-import { now, plays, recordSpeechAndSound, utterances } from "./support/recorders";
+import { loggedAt, plays, recordLog, recordSpeechAndSound, utterances } from "./support/recorders";
 
 async function openGrid(page: Page, query = "") {
   await recordSpeechAndSound(page);
+  await recordLog(page);
   await openHome(page, `?appOpen=nofill${query}`);
   await page.getByRole("button", { name: "Open", exact: true }).click();
   const tile = page.getByRole("button", { name: "Letter A", exact: true });
@@ -14,6 +15,9 @@ async function openGrid(page: Page, query = "") {
 }
 
 const letter = (page: Page) => page.getByRole("heading");
+
+/** A letter page writes the screen width when it is first drawn, as it opens. */
+const pageOpenedAt = (page: Page) => loggedAt(page, /^\d+(\.\d+)?$/);
 
 test("the grid shows the 26 letters in three columns", async ({ page }) => {
   await openGrid(page);
@@ -42,8 +46,8 @@ test("a tile opens its letter, which speaks about a second later and plays its a
   const output = collectConsole(page);
   await openGrid(page);
   await page.getByRole("button", { name: "Letter A", exact: true }).click();
-  const openedAt = await now(page);
   await expect(letter(page)).toHaveAccessibleName("A");
+  const openedAt = await pageOpenedAt(page);
 
   await expect.poll(() => utterances(page)).toHaveLength(1);
   const [spoken] = await utterances(page);
@@ -91,10 +95,10 @@ test("J shows the sandbox interstitial about three seconds after opening", async
   const output = collectConsole(page);
   await openGrid(page, "&interstitialDelay=500");
   await page.getByRole("button", { name: "Letter J", exact: true }).click();
-  const openedAt = await now(page);
   const ad = page.getByRole("dialog", { name: "Interstitial ad" });
-  await expect(ad).toBeVisible({ timeout: 5000 });
-  const shownAt = await now(page);
+  await expect(ad).toBeVisible({ timeout: 8000 });
+  const openedAt = await pageOpenedAt(page);
+  const shownAt = await loggedAt(page, /^ad onAdShowedFullScreenContent\.$/);
   expect(shownAt - openedAt).toBeGreaterThan(2900);
   expect(shownAt - openedAt).toBeLessThan(3600);
   await ad.getByRole("button", { name: "Close ad" }).click();

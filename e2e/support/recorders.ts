@@ -37,4 +37,68 @@ export async function recordSpeechAndSound(page: Page) {
 
 export const utterances = (page: Page) => page.evaluate(() => window.__utterances);
 export const plays = (page: Page) => page.evaluate(() => window.__plays);
-export const now = (page: Page) => page.evaluate(() => performance.now());
+
+export interface LoggedLine {
+  line: string;
+  at: number;
+}
+
+declare global {
+  interface Window {
+    __log: LoggedLine[];
+    __firstTextAt: Record<string, number>;
+  }
+}
+
+/**
+ * Records every debug-log line with the page's clock at the moment the app wrote it, so that
+ * times are measured between the app's own events, not from when a test's step returned.
+ */
+export async function recordLog(page: Page) {
+  await page.addInitScript(() => {
+    window.__log = [];
+    const log = console.log.bind(console);
+    console.log = (...args: unknown[]) => {
+      window.__log.push({ line: args.map(String).join(" "), at: performance.now() });
+      log(...args);
+    };
+  });
+}
+
+/** When the app first wrote a line that matches, waiting for it. */
+export async function loggedAt(page: Page, match: RegExp): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ source, flags }) => {
+      const pattern = new RegExp(source, flags);
+      return window.__log.find((entry) => pattern.test(entry.line))?.at;
+    },
+    { source: match.source, flags: match.flags },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Records when each text first appears in the page, as the app puts it there. */
+export async function recordFirstText(page: Page, ...texts: string[]) {
+  await page.addInitScript((texts: string[]) => {
+    window.__firstTextAt = {};
+    const check = () => {
+      const content = document.body?.textContent ?? "";
+      for (const text of texts) {
+        if (!(text in window.__firstTextAt) && content.includes(text)) {
+          window.__firstTextAt[text] = performance.now();
+        }
+      }
+    };
+    new MutationObserver(check).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, texts);
+}
+
+/** When a recorded text first appeared, waiting for it. */
+export async function textAppearedAt(page: Page, text: string): Promise<number> {
+  const handle = await page.waitForFunction((text) => window.__firstTextAt[text], text);
+  return (await handle.jsonValue()) as number;
+}

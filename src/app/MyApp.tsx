@@ -4,7 +4,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { IS_WEB } from "../platform/env";
 import { usePlatform } from "../platform/PlatformContext";
-import { linking } from "./navigation/linking";
+import { firstScreenState, linking } from "./navigation/linking";
 import { RootStack } from "./navigation/RootStack";
 import { reportUiError } from "./uiErrorHook";
 
@@ -46,6 +46,7 @@ export function MyApp() {
         <NavigationContainer
           theme={DefaultTheme}
           linking={IS_WEB ? linking : undefined}
+          initialState={IS_WEB ? firstScreenState : undefined}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
           <RootStack />

@@ -1,14 +1,13 @@
-import type { LinkingOptions } from "@react-navigation/native";
+import type { InitialState, LinkingOptions } from "@react-navigation/native";
 
 import type { RootStackParamList } from "../../routes/routes";
 
 /**
  * On web every screen gets an address, so the browser's history follows the stack and its Back
- * button closes the top screen. The app always starts at its first screen, whatever the address.
+ * button closes the top screen.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  getInitialURL: () => null,
   config: {
     screens: {
       Splash: "",
@@ -22,3 +21,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
 };
+
+/**
+ * The app always starts at its first screen, whatever the address: on web the navigator would
+ * otherwise open the screen that a reloaded address names, with nothing beneath it.
+ */
+export const firstScreenState: InitialState = { routes: [{ name: "Splash" }] };

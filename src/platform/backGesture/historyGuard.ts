@@ -1,0 +1,215 @@
+/** The parts of the browser's history that the guard uses. */
+export interface GuardedHistory {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string, url?: string | null): void;
+  replaceState(data: unknown, unused: string, url?: string | null): void;
+  go(delta: number): void;
+  back(): void;
+}
+
+export interface PopStateLike {
+  stopImmediatePropagation(): void;
+}
+
+export interface GuardBrowser {
+  history: GuardedHistory;
+  currentUrl(): string;
+  /**
+   * Listens to popstate ahead of every other listener (the navigator's), so that a move can be
+   * kept from them: called before the navigator starts.
+   */
+  listenFirst(listener: (event: PopStateLike) => void): void;
+  /** Tells the other popstate listeners (the navigator) that the address changed. */
+  announcePopState(): void;
+  setTimer(callback: () => void, ms: number): () => void;
+}
+
+interface Entry {
+  key: unknown;
+  data: unknown;
+  url: string;
+}
+
+const GUARD_KEY = "zumblebyBackGuard";
+/**
+ * Guard entries beneath the navigator's first one. Further Backs can reach the browser before
+ * the page has put the first one's entry back, so one guard entry would let them leave the app.
+ */
+export const GUARD_DEPTH = 3;
+const guard = (level: number) => ({ [GUARD_KEY]: level });
+
+/** Longest wait for the navigator to record the screen a handler opened. */
+export const SETTLE_MS = 3000;
+
+function isGuard(data: unknown): boolean {
+  return typeof data === "object" && data !== null && GUARD_KEY in data;
+}
+
+/** The navigator marks each of its entries with an id; the guard has its own marker. */
+function keyOf(data: unknown): unknown {
+  if (isGuard(data)) return `${GUARD_KEY}:${String((data as Record<string, unknown>)[GUARD_KEY])}`;
+  return typeof data === "object" && data !== null && "id" in data ? data.id : undefined;
+}
+
+/**
+ * Keeps the browser's Back inside the app at the bottom of the stack. The navigator owns one
+ * history entry per screen; beneath its first one sit guard entries. A Back that lands on a guard
+ * never reaches the navigator: the entries above it are put back at once and the back handlers
+ * answer it. Every other Back is the navigator's, which closes the top screen. Forward moves are
+ * undone, so no closed screen or dialog comes back. Backs that arrive while an answer is still
+ * being recorded wait and are replayed one at a time.
+ */
+export class HistoryGuard {
+  private readonly handlers: (() => boolean)[] = [];
+  private entries: Entry[] = [];
+  private current = 0;
+  private installed = false;
+  /** A handler opened something whose entry the navigator has not pushed yet. */
+  private awaitingEntry: (() => void) | null = null;
+  /** The entry an undone forward move returns to. */
+  private returningTo: number | null = null;
+  private replaying = false;
+  private announcing = false;
+  private pendingBacks = 0;
+  /** The browser's own push, for the guard's moves, which are not the navigator's. */
+  private push: GuardedHistory["pushState"] = () => undefined;
+
+  constructor(private readonly browser: GuardBrowser) {
+    browser.listenFirst((event) => {
+      if (this.installed) this.onPopState(event);
+    });
+  }
+
+  addHandler(handler: () => boolean): () => void {
+    this.install();
+    this.handlers.push(handler);
+    this.pump();
+    return () => {
+      const index = this.handlers.indexOf(handler);
+      if (index >= 0) this.handlers.splice(index, 1);
+    };
+  }
+
+  /** The first screen that asks for the back gesture is the bottom of the stack. */
+  private install() {
+    if (this.installed) return;
+    this.installed = true;
+    const { history } = this.browser;
+    const push = history.pushState.bind(history);
+    const replace = history.replaceState.bind(history);
+    this.push = push;
+    history.pushState = (data, unused, url) => {
+      push(data, unused, url);
+      this.recordPush(data);
+    };
+    history.replaceState = (data, unused, url) => {
+      replace(data, unused, url);
+      this.entries[this.current] = this.entryFor(data);
+    };
+    const bottom = history.state;
+    const url = this.browser.currentUrl();
+    replace(guard(0), "", url);
+    this.entries = [this.entryFor(guard(0))];
+    for (let level = 1; level < GUARD_DEPTH; level++) {
+      push(guard(level), "", url);
+      this.entries.push(this.entryFor(guard(level)));
+    }
+    push(bottom, "", url);
+    this.entries.push(this.entryFor(bottom));
+    this.current = GUARD_DEPTH;
+  }
+
+  private entryFor(data: unknown): Entry {
+    return { key: keyOf(data), data, url: this.browser.currentUrl() };
+  }
+
+  private recordPush(data: unknown) {
+    this.entries = [...this.entries.slice(0, this.current + 1), this.entryFor(data)];
+    this.current = this.entries.length - 1;
+    if (this.awaitingEntry) this.settle();
+  }
+
+  private onPopState(event: PopStateLike) {
+    if (this.announcing) return;
+    const data = this.browser.history.state;
+    const key = keyOf(data);
+    const target = this.entries.findIndex((entry) => entry.key === key);
+
+    if (this.returningTo !== null && target === this.returningTo) {
+      event.stopImmediatePropagation();
+      this.current = target;
+      this.returningTo = null;
+      this.pump();
+      return;
+    }
+    if (isGuard(data)) {
+      event.stopImmediatePropagation();
+      // A guard left from before a reload lies beneath this page's: it counts as the lowest.
+      this.backToGuard(Math.max(target, 0));
+      return;
+    }
+    if (target === this.current) {
+      // Stale: the guard has already put this entry back.
+      event.stopImmediatePropagation();
+      return;
+    }
+    if (target > this.current) {
+      event.stopImmediatePropagation();
+      this.returningTo = this.current;
+      this.browser.history.go(this.current - target);
+      return;
+    }
+    // A Back among the navigator's entries: it closes the top screen.
+    if (target >= 0) this.current = target;
+    this.replaying = false;
+    this.pump();
+  }
+
+  private backToGuard(level: number) {
+    const cameFrom = this.current;
+    this.entries = this.entries.slice(0, GUARD_DEPTH + 1);
+    for (const entry of this.entries.slice(level + 1)) this.push(entry.data, "", entry.url);
+    this.current = GUARD_DEPTH;
+    if (cameFrom > GUARD_DEPTH) {
+      // The browser passed the navigator's entries faster than the page could answer them: the
+      // navigator closes those screens at once.
+      this.announcing = true;
+      try {
+        this.browser.announcePopState();
+      } finally {
+        this.announcing = false;
+      }
+    }
+    // Each guard passed on the way down is one Back on the bottom screen.
+    this.pendingBacks += Math.min(cameFrom, GUARD_DEPTH) - level;
+    this.replaying = false;
+    this.pump();
+  }
+
+  private settle() {
+    const cancel = this.awaitingEntry;
+    this.awaitingEntry = null;
+    cancel?.();
+    this.pump();
+  }
+
+  /** Answers the next waiting Back once nothing is in flight. */
+  private pump() {
+    if (this.pendingBacks === 0) return;
+    if (this.awaitingEntry || this.returningTo !== null || this.replaying) return;
+    if (this.current > GUARD_DEPTH) {
+      // Something was opened over the bottom screen meanwhile: this Back is the navigator's.
+      this.pendingBacks -= 1;
+      this.replaying = true;
+      this.browser.history.back();
+      return;
+    }
+    // The bottom screen answers once it is in front again and has asked for the gesture.
+    if (this.handlers.length === 0) return;
+    this.pendingBacks -= 1;
+    const answered = [...this.handlers].reverse().some((handler) => handler());
+    if (answered) {
+      this.awaitingEntry = this.browser.setTimer(() => this.settle(), SETTLE_MS);
+    }
+  }
+}
