@@ -3,7 +3,6 @@ import { useEffect, useState } from "react";
 import { createPlatformServices } from "../platform/createPlatformServices";
 import { PlatformProvider } from "../platform/PlatformContext";
 import { settings } from "../settings";
-import { loadFonts } from "./fonts";
 import { main } from "./main";
 import { MyApp } from "./MyApp";
 
@@ -22,7 +21,6 @@ export function AppRoot() {
     void started.then(() => {
       if (mounted) setShown(true);
     });
-    loadFonts();
     return () => {
       mounted = false;
     };

@@ -3,10 +3,10 @@ import { useLayoutEffect } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import type { RootNavigation } from "../../app/navigation/routes";
-import { AssetImage } from "../../components/AssetImage";
 import { AppColor } from "../../helper/appColor";
 import { detectScreenSize, scaled } from "../../helper/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
+import { SplashLogo } from "../../platform/splashLogo";
 import { _initApp } from "./splashSequence";
 
 /** The logo on coral for 4 seconds, while consent and the app-open ad start. */
@@ -29,12 +29,7 @@ export function SplashScreenPage() {
 
   return (
     <View style={styles.screen}>
-      <AssetImage
-        path="assets/image/logo.png"
-        width={scaled(197.34)}
-        height={scaled(114.3)}
-        label="Zumbleby"
-      />
+      <SplashLogo width={scaled(197.34)} height={scaled(114.3)} label="Zumbleby" />
     </View>
   );
 }
