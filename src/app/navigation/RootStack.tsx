@@ -52,8 +52,15 @@ const UpdateDialog = later("UpdateDialog");
 
 export function RootStack() {
   useEffect(() => {
-    // Started once the splash is on screen, so that home never waits for it.
-    loadLaterScreens().catch(() => undefined);
+    // Started once the splash's first frame is out, so that the splash never waits for the
+    // chunk and home (4 s later) has it.
+    const load = () => void loadLaterScreens().catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
