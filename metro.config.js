@@ -22,6 +22,11 @@ const REACT_NATIVE_ON_WEB = new Set([
   "react-native-web/dist/index",
 ]);
 
+// Animated on web, without the animated list components nobody here uses (see the shim).
+const WEB_ANIMATED_EXPORT =
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const animated = path.join(__dirname, "config", "metro", "animated.js");
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -30,6 +35,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     STACK_INTERACTION_MANAGER.test(context.originModulePath)
   ) {
     return { type: "sourceFile", filePath: stackInteractionManager };
+  }
+  if (
+    platform === "web" &&
+    moduleName.endsWith("vendor/react-native/Animated/Animated") &&
+    WEB_ANIMATED_EXPORT.test(context.originModulePath)
+  ) {
+    return { type: "sourceFile", filePath: animated };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

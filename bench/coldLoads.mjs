@@ -1,6 +1,6 @@
 // Cold loads, each in a new browser context: first contentful paint on both sides, the app's own
-// splash logo and its hand-over to home, and the scripts each side fetched before its first
-// drawing.
+// splash logo and its hand-over to home, and the scripts each side fetched before it drew its
+// first screen.
 import { VIEWPORT } from "./browser.mjs";
 import { appProbe } from "./probes.mjs";
 
@@ -42,14 +42,15 @@ function appLoad(browser, url) {
       const { logoInserted, logoPainted, logoDecoded, openAt } = window.__bench;
       return { logoInserted, logoPainted, logoDecoded, openAt };
     });
-    // The app's own splash is drawn once its logo is on screen; what came before it is initial.
-    const drawn = probe.logoPainted ?? probe.logoDecoded ?? probe.logoInserted;
+    // The page paints the splash itself; the scripts it needed to have the app's own splash
+    // screen drawn are those requested before that screen's logo entered the document.
+    const created = probe.logoInserted;
     return {
       ...probe,
       firstContentfulPaint,
       scripts,
       initialScripts: scripts
-        .filter((s) => drawn !== null && s.startTime < drawn)
+        .filter((s) => created !== null && s.startTime < created)
         .map((s) => s.path),
     };
   });

@@ -2,6 +2,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { Suspense, use, useEffect, type ComponentType } from "react";
 
 import { SplashRoute } from "../updates/SplashRoute";
+import { importLaterScreens } from "./importLaterScreens";
 import { InertWhenCovered } from "./InertWhenCovered";
 import type * as LaterScreensModule from "./laterScreens";
 import type { RootStackParamList } from "./routes";
@@ -17,7 +18,7 @@ let loadingLaterScreens: Promise<LaterScreens> | null = null;
 
 /** Loads the screens after the splash (and the letter font they use) once per process. */
 function loadLaterScreens(): Promise<LaterScreens> {
-  loadingLaterScreens ??= import("./laterScreens").then(
+  loadingLaterScreens ??= importLaterScreens().then(
     (screens) => {
       laterScreens = screens;
       screens.loadFonts();
