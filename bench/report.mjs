@@ -144,7 +144,7 @@ export function buildRows(results, { runs }) {
   const paints = (side, pick) => () => loads()[side].map(pick);
 
   return [
-    initialRow("Initial JS, gzip (scripts fetched before the splash is drawn)", "gzip"),
+    initialRow("Initial JS, gzip (scripts fetched before the splash screen)", "gzip"),
     initialRow("  same, raw", "raw", "info"),
     ...["Raw", "Gzip"].map((kind) =>
       row(`Total payload, ${kind.toLowerCase()}`, () => {
