@@ -7,7 +7,7 @@ const PAGE_SPLASH_LOGO = "/splash-logo.png";
 
 /**
  * The logo at the address the page's own splash already loaded, so that it shows at once; once
- * it is decoded, the page's splash, the same picture in the same place, is removed beneath it.
+ * it is decoded, the page's splash over it, the same picture in the same place, is removed.
  */
 export function SplashLogo({ width, height, label }: SplashLogoProps) {
   const handOver = useCallback((image: HTMLImageElement | null) => {
