@@ -39,8 +39,10 @@ function appLoad(browser, url) {
     });
     const { firstContentfulPaint, scripts } = await paintAndScripts(page);
     const probe = await page.evaluate(() => {
-      const { logoInserted, logoPainted, logoDecoded, openAt } = window.__bench;
-      return { logoInserted, logoPainted, logoDecoded, openAt };
+      const { logoInserted, logoPainted, logoDecoded, openAt, splashTimers } = window.__bench;
+      // The hand-over timer is the splash's second one.
+      const handOverAt = splashTimers[1]?.firedAt ?? null;
+      return { logoInserted, logoPainted, logoDecoded, openAt, handOverAt };
     });
     // The page paints the splash itself; the scripts it needed to have the app's own splash
     // screen drawn are those requested before that screen's logo entered the document.

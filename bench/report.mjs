@@ -192,11 +192,22 @@ export function buildRows(results, { runs }) {
       "Splash hand-over, 4 s after the splash was created",
       () =>
         loads().app.map((load) =>
+          load.handOverAt === null || load.logoInserted === null
+            ? null
+            : load.handOverAt - load.logoInserted - 4000,
+        ),
+      runs,
+    ),
+    latenessRow(
+      "  home in the document, same count",
+      () =>
+        loads().app.map((load) =>
           load.openAt === null || load.logoInserted === null
             ? null
             : load.openAt - load.logoInserted - 4000,
         ),
       runs,
+      "info",
     ),
     latenessRow(
       "  same, counted from navigation start",
