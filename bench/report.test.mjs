@@ -96,3 +96,19 @@ test("the Markdown table escapes the pipes of the budgets", () => {
   ];
   assert.equal(formatMarkdown(rows).split("\n")[2], "| m | 1 | 2 | 3 |  | \\|x\\| ≤ 1 | ok |");
 });
+
+test("the hand-over is judged by when its timer ran, home's first render shown beside it", () => {
+  const load = (late, homeLate) => ({
+    logoInserted: 300,
+    handOverAt: 4300 + late,
+    openAt: 4300 + homeLate,
+  });
+  const results = {
+    coldLoads: { value: { app: [load(1, 30), load(3, 40), load(2, 35)], blank: [] } },
+  };
+  const rows = buildRows(results, { runs: 3 });
+  const handOver = rowNamed(rows, "Splash hand-over");
+  assert.deepEqual([handOver.median, handOver.verdict], ["+2.0 ms", "ok"]);
+  const home = rowNamed(rows, "home in the document");
+  assert.deepEqual([home.median, home.verdict], ["+35.0 ms", "info"]);
+});
