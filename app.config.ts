@@ -65,6 +65,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // A transparent bar over the app's own colours, with no scrim the system may add.
       ["expo-navigation-bar", { enforceContrast: false, style: "light" }],
       "./plugins/withLargeScreenOrientation",
+      // The launch screen shows the splash screen's colour and logo (at its medium size), so no
+      // other frame comes between the launcher and the app's own splash.
+      [
+        "expo-splash-screen",
+        {
+          backgroundColor: "#FA5D6A",
+          image: "./assets/image/logo.png",
+          imageWidth: 197,
+          resizeMode: "contain",
+        },
+      ],
       ...(childDirected ? ["./plugins/withFamiliesPolicy"] : []),
       // The Firebase plugins need the services file; development builds without one skip them.
       ...(servicesFile ? ["@react-native-firebase/app", "@react-native-firebase/crashlytics"] : []),

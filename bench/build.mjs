@@ -126,19 +126,24 @@ export function initialScripts(html) {
     .map((src) => src.replace(/^\//, "").split(/[?#]/)[0]);
 }
 
-/** Initial JavaScript (raw and gzip) and the whole payload (every file, raw and gzip). */
+/** The whole payload: every file of the build, raw and gzip. */
 export function webSizes(dist) {
-  const scripts = initialScripts(readFileSync(join(dist, "index.html"), "utf8"));
   const files = filesUnder(dist);
-  const sum = (list, size) => list.reduce((total, file) => total + size(file), 0);
-  const scriptFiles = scripts.map((src) => join(dist, src));
+  const sum = (size) => files.reduce((total, file) => total + size(file), 0);
   return {
-    scripts,
-    initialRaw: sum(scriptFiles, (file) => statSync(file).size),
-    initialGzip: sum(scriptFiles, gzipSize),
     files: files.length,
-    totalRaw: sum(files, (file) => statSync(file).size),
-    totalGzip: sum(files, gzipSize),
+    totalRaw: sum((file) => statSync(file).size),
+    totalGzip: sum(gzipSize),
+  };
+}
+
+/** Raw and gzip bytes of the scripts a page fetched, by their paths on the server. */
+export function scriptSizes(dist, paths) {
+  const files = [...new Set(paths)].map((path) => join(dist, path.replace(/^\//, "")));
+  return {
+    scripts: files.map((file) => relative(dist, file)),
+    raw: files.reduce((total, file) => total + statSync(file).size, 0),
+    gzip: files.reduce((total, file) => total + gzipSize(file), 0),
   };
 }
 

@@ -1,5 +1,6 @@
-// Cold loads, each in a new browser context: the app's splash logo paint and hand-over to home,
-// and the blank app's first contentful paint.
+// Cold loads, each in a new browser context: first contentful paint on both sides, the app's own
+// splash logo and its hand-over to home, and the scripts each side fetched before it drew its
+// first screen.
 import { VIEWPORT } from "./browser.mjs";
 import { appProbe } from "./probes.mjs";
 
@@ -13,6 +14,22 @@ async function inNewContext(browser, withProbe, load) {
   }
 }
 
+/** First contentful paint, and the path and request start of every script the page fetched. */
+async function paintAndScripts(page) {
+  const paint = await page.waitForFunction(
+    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+    null,
+    { polling: 50, timeout: 20_000 },
+  );
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname))
+      .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+  );
+  return { firstContentfulPaint: await paint.jsonValue(), scripts };
+}
+
 function appLoad(browser, url) {
   return inNewContext(browser, true, async (page) => {
     await page.goto(url);
@@ -20,22 +37,36 @@ function appLoad(browser, url) {
       polling: 100,
       timeout: 20_000,
     });
-    return page.evaluate(() => {
-      const { logoInserted, logoPainted, logoDecoded, openAt } = window.__bench;
-      return { logoInserted, logoPainted, logoDecoded, openAt };
+    const { firstContentfulPaint, scripts } = await paintAndScripts(page);
+    const probe = await page.evaluate(() => {
+      const { logoInserted, logoPainted, logoDecoded, openAt, splashTimers } = window.__bench;
+      // The hand-over timer is the splash's second one.
+      const handOverAt = splashTimers[1]?.firedAt ?? null;
+      return { logoInserted, logoPainted, logoDecoded, openAt, handOverAt };
     });
+    // The page paints the splash itself; the scripts it needed to have the app's own splash
+    // screen drawn are those requested before that screen's logo entered the document.
+    const created = probe.logoInserted;
+    return {
+      ...probe,
+      firstContentfulPaint,
+      scripts,
+      initialScripts: scripts
+        .filter((s) => created !== null && s.startTime < created)
+        .map((s) => s.path),
+    };
   });
 }
 
 function blankLoad(browser, url) {
   return inNewContext(browser, false, async (page) => {
     await page.goto(url);
-    const paint = await page.waitForFunction(
-      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-      null,
-      { polling: 50, timeout: 20_000 },
-    );
-    return { firstContentfulPaint: await paint.jsonValue() };
+    const { firstContentfulPaint, scripts } = await paintAndScripts(page);
+    return {
+      firstContentfulPaint,
+      scripts,
+      initialScripts: scripts.filter((s) => s.startTime < firstContentfulPaint).map((s) => s.path),
+    };
   });
 }
 

@@ -1,10 +1,25 @@
 // Steps through the letters with the arrows and reads the JS heap and DOM size after GC.
 import { VIEWPORT } from "./browser.mjs";
+import { summariseSnapshot } from "./heapSnapshot.mjs";
 
 const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
 const STEP_GAP_MS = 30;
 /** Lets the last page's reveal (3 s, then a 1 s fade) finish before reading, at every checkpoint. */
 const SETTLE_MS = 4500;
+
+/** A heap snapshot (which collects garbage first), summarised. */
+async function heapSnapshot(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  }
+  // A sound player on web is an audio element, whether in the document or not.
+  return summariseSnapshot(JSON.parse(chunks.join("")), ["HTMLAudioElement"]);
+}
 
 async function snapshot(page, cdp) {
   await page.waitForTimeout(SETTLE_MS);
@@ -12,8 +27,12 @@ async function snapshot(page, cdp) {
   const heap = await cdp.send("Runtime.getHeapUsage");
   const counters = await cdp.send("Memory.getDOMCounters");
   const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
+  const { code, objects, counted } = await heapSnapshot(cdp);
   return {
     heapUsed: heap.usedSize,
+    heapObjects: objects,
+    heapCode: code,
+    players: counted.HTMLAudioElement,
     domNodes: counters.nodes,
     listeners: counters.jsEventListeners,
     elements,

@@ -2,19 +2,34 @@
 // times on the page's own clock (performance.now(), 0 at navigation start) into window.__bench;
 // the functions are serialised into the page, so they may use nothing from this module.
 
-/** Records the splash logo's paint, the hand-over, tile taps, reveal steps, speech, carousel insertions and frames. */
+/** Records the splash logo's paint, its timers, the hand-over, tile taps, reveal steps, speech, carousel insertions and frames. */
 export function appProbe() {
   const bench = {
     logoInserted: null,
     logoPainted: null,
     logoDecoded: null,
     openAt: null,
+    splashTimers: [],
     taps: [],
     speaks: [],
     insertions: [],
     frames: [],
   };
   window.__bench = bench;
+
+  // The splash's two 4 s timers (nothing else here waits 4 s): when each was set and ran.
+  const setTimeoutAsGiven = window.setTimeout;
+  window.setTimeout = (handler, delay, ...args) => {
+    if (delay !== 4000 || typeof handler !== "function") {
+      return setTimeoutAsGiven(handler, delay, ...args);
+    }
+    const timer = { setAt: performance.now(), firedAt: null };
+    bench.splashTimers.push(timer);
+    return setTimeoutAsGiven(() => {
+      timer.firedAt = performance.now();
+      handler(...args);
+    }, delay);
+  };
 
   const frame = (time) => {
     bench.frames.push(time);

@@ -1,8 +1,13 @@
 // npm run bench: builds the app and a blank Expo app, measures size, start, timing, smoothness,
 // memory and assets, and prints one table. A report, not a test: it exits 0 when budgets fail.
-//   node bench/run.mjs [--runs 20] [--json results.json] [--keep]
+//   node bench/run.mjs [--runs 10] [--quick] [--doc] [--json results.json] [--keep]
+//     [--web-port N] [--blank-port N] [--more-apps-port N]
+// --quick measures a little of everything, to show that every row is still measured: it exits 1
+// only when a row could not be measured. --doc writes the table into docs/performance.md.
+// Ports come from the flags, else BENCH_WEB_PORT, BENCH_BLANK_PORT and BENCH_MORE_APPS_PORT,
+// else any free one.
 import { execFileSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -17,28 +22,45 @@ import {
   largestPackages,
   makeBlankApp,
   runBuild,
+  scriptSizes,
   stopBuilds,
   webSizes,
 } from "./build.mjs";
 import { carouselRun } from "./carousel.mjs";
 import { coldLoads } from "./coldLoads.mjs";
 import { memorySteps } from "./memory.mjs";
-import { buildRows, formatTable, kB } from "./report.mjs";
+import { buildRows, formatMarkdown, formatTable, kB, unmeasured } from "./report.mjs";
 import { revealRuns } from "./reveal.mjs";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const { values: options } = parseArgs({
   options: {
-    runs: { type: "string", default: "20" },
+    runs: { type: "string" },
+    quick: { type: "boolean", default: false },
+    doc: { type: "boolean", default: false },
     json: { type: "string" },
     keep: { type: "boolean", default: false },
+    "web-port": { type: "string", default: process.env.BENCH_WEB_PORT ?? "0" },
+    "blank-port": { type: "string", default: process.env.BENCH_BLANK_PORT ?? "0" },
+    "more-apps-port": { type: "string", default: process.env.BENCH_MORE_APPS_PORT ?? "0" },
   },
 });
-const runs = Number(options.runs);
+const runs = Number(options.runs ?? (options.quick ? 2 : 10));
 if (!Number.isInteger(runs) || runs < 2) {
   console.error("bench: --runs needs a whole number of at least 2");
   process.exit(2);
 }
+const ports = {};
+for (const name of ["web", "blank", "more-apps"]) {
+  const port = Number(options[`${name}-port`]);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`bench: the ${name} port must be a whole number from 0 (any free one) to 65535`);
+    process.exit(2);
+  }
+  ports[name] = port;
+}
+/** Steps of the memory walk: the first checkpoint ends the warm-up, the last is compared with it. */
+const memoryCheckpoints = options.quick ? [10, 20] : [500, 1000];
 
 const began = Date.now();
 const progress = (message) =>
@@ -109,21 +131,33 @@ async function buildEverything(work, moreAppsBaseUrl, webDir) {
     }).then(() => progress(`built ${name}`));
   const blankDir = join(work, "blank");
   const mapsDir = join(work, "web-maps");
+  const blankBuild = (platform) =>
+    runBuild({
+      command: "npx",
+      args: [
+        "expo",
+        "export",
+        "--platform",
+        platform,
+        "--output-dir",
+        `dist-${platform}`,
+        "--clear",
+      ],
+      cwd: blankDir,
+      env: { CI: "1", EXPO_OFFLINE: "1" },
+      logFile: join(work, `blank-${platform}.log`),
+      tmpDir: join(work, `tmp-blank-${platform}`),
+    }).then(() => progress(`built blank ${platform}`));
+  const blankApp = makeBlankApp(blankDir, ROOT);
+  const webBuild = npmBuild("web", "build:web", webDir);
   const builds = {
+    web: webBuild,
     // The source-map build follows the plain one: both run the build's copy of the wasm first.
-    web: npmBuild("web", "build:web", webDir).then(() =>
-      npmBuild("web-maps", "build:web", mapsDir, ["--source-maps"]),
-    ),
-    blank: makeBlankApp(blankDir, ROOT).then(() =>
-      runBuild({
-        command: "npx",
-        args: ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"],
-        cwd: blankDir,
-        env: { CI: "1", EXPO_OFFLINE: "1" },
-        logFile: join(work, "blank.log"),
-        tmpDir: join(work, "tmp-blank"),
-      }).then(() => progress("built blank")),
-    ),
+    maps: options.quick
+      ? Promise.resolve()
+      : webBuild.then(() => npmBuild("web-maps", "build:web", mapsDir, ["--source-maps"])),
+    blank: blankApp.then(() => blankBuild("web")),
+    blankAndroid: blankApp.then(() => blankBuild("android")),
     android: npmBuild("android", "build:android", join(work, "android")),
   };
   const names = Object.keys(builds);
@@ -137,7 +171,8 @@ async function buildEverything(work, moreAppsBaseUrl, webDir) {
     dirs: {
       web: webDir,
       maps: mapsDir,
-      blank: join(blankDir, "dist"),
+      blank: join(blankDir, "dist-web"),
+      blankAndroid: join(blankDir, "dist-android"),
       android: join(work, "android"),
     },
   };
@@ -164,11 +199,11 @@ async function main() {
   const webDir = join(work, "web");
   mkdirSync(webDir);
   writeFileSync(join(webDir, "index.html"), "building\n");
-  const webServer = await serveWeb({ root: webDir, port: 0 });
+  const webServer = await serveWeb({ root: webDir, port: ports.web });
   cleanups.push(() => closeServer(webServer));
   const webPort = webServer.address().port;
   const service = await startMoreAppsServer({
-    port: 0,
+    port: ports["more-apps"],
     allowedOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
   });
   cleanups.push(() => service.close());
@@ -190,15 +225,19 @@ async function main() {
   });
   results.android = await measure("Android bundle", async () => {
     needBuild("android");
-    return androidSize(built.dirs.android);
+    needBuild("blankAndroid");
+    return { app: androidSize(built.dirs.android), blank: androidSize(built.dirs.blankAndroid) };
   });
-  results.packages = await measure("largest packages", async () =>
-    largestPackages(built.dirs.maps),
-  );
+  if (!options.quick) {
+    results.packages = await measure("largest packages", async () => {
+      needBuild("maps");
+      return largestPackages(built.dirs.maps);
+    });
+  }
   results.assets = await measure("assets", async () => directorySize(join(ROOT, "assets")));
 
   if (!built.failures.web && !built.failures.blank && !stopping) {
-    const blankServer = await serveWeb({ root: built.dirs.blank, port: 0 });
+    const blankServer = await serveWeb({ root: built.dirs.blank, port: ports.blank });
     cleanups.push(() => closeServer(blankServer));
     const browser = await launchChromium(executablePath);
     cleanups.push(() => browser.close());
@@ -209,18 +248,27 @@ async function main() {
     results.coldLoads = await measure("cold loads", () =>
       coldLoads({ ...session, appUrl, blankUrl, runs }),
     );
+    results.initialJs = await measure("initial JS", async () => {
+      const { app, blank } = results.coldLoads.value ?? {};
+      if (!app) throw new Error("no cold loads");
+      const sized = (dist) => (load) => scriptSizes(dist, load.initialScripts);
+      return { app: app.map(sized(built.dirs.web)), blank: blank.map(sized(built.dirs.blank)) };
+    });
     results.reveal = await measure("letter reveals", () => revealRuns({ ...session, runs }));
     results.carousel = await measure("carousel", () => carouselRun({ ...session, periods: runs }));
     results.memory = await measure("memory", () =>
-      memorySteps({ ...session, checkpoints: [50, 500] }),
+      memorySteps({ ...session, checkpoints: memoryCheckpoints }),
     );
   }
 
   if (stopping) return;
   const rows = buildRows(results, { runs });
-  console.log(`\nZumbleby benchmark, ${new Date().toISOString()}, ${revision()}, ${runs} runs\n`);
+  const heading = `Zumbleby benchmark, ${new Date().toISOString()}, ${revision()}, ${runs} runs${options.quick ? " (quick)" : ""}`;
+  console.log(`\n${heading}\n`);
   console.log(formatTable(rows));
-  if (results.packages.value) {
+  const initialScripts = results.initialJs?.value?.app[0]?.scripts;
+  if (initialScripts) console.log(`\nInitial scripts of the app: ${initialScripts.join(", ")}`);
+  if (results.packages?.value) {
     console.log("\nLargest packages in the initial JavaScript (raw; gzip of each on its own):");
     for (const p of results.packages.value) {
       const share = `${(p.share * 100).toFixed(1)}%`.padStart(6);
@@ -231,13 +279,33 @@ async function main() {
     console.log("\nMemory snapshots:");
     for (const s of results.memory.value) console.log(`  ${JSON.stringify(s)}`);
   }
-  console.log(`\nTook ${((Date.now() - began) / 1000).toFixed(0)} s.`);
+  const took = `${((Date.now() - began) / 1000).toFixed(0)} s`;
+  console.log(`\nTook ${took}.`);
+  if (options.doc) writeDoc(`${heading}; the whole run took ${took}.`, rows);
+  const broken = rows.filter(unmeasured);
+  if (options.quick && broken.length > 0) {
+    console.error(`bench: not measured: ${broken.map((r) => r.measure.trim()).join("; ")}`);
+    process.exitCode = 1;
+  }
   if (options.json) {
     writeFileSync(
       options.json,
       `${JSON.stringify({ date: new Date(), runs, rows, results }, null, 2)}\n`,
     );
   }
+}
+
+/** Replaces the table between the markers of docs/performance.md with this run's. */
+function writeDoc(heading, rows) {
+  const file = join(ROOT, "docs", "performance.md");
+  const [begin, end] = ["<!-- bench table -->", "<!-- end of bench table -->"];
+  const text = readFileSync(file, "utf8");
+  const from = text.indexOf(begin);
+  const to = text.indexOf(end);
+  if (from < 0 || to < from) throw new Error(`${file} has no ${begin} … ${end} section`);
+  const table = `${begin}\n\n${heading}\n\n${formatMarkdown(rows)}\n\n`;
+  writeFileSync(file, text.slice(0, from) + table + text.slice(to));
+  progress(`wrote ${file}`);
 }
 
 try {

@@ -42,3 +42,14 @@ export function frameIntervals(frameTimes, windows) {
   }
   return intervals;
 }
+
+/** Smallest, median and largest of `values`. */
+export function spread(values) {
+  if (values.length === 0) return { min: NaN, median: NaN, max: NaN, count: 0 };
+  return {
+    min: Math.min(...values),
+    median: median(values),
+    max: Math.max(...values),
+    count: values.length,
+  };
+}

@@ -4,7 +4,6 @@ import { createPlatformServices } from "../platform/createPlatformServices";
 import { PlatformProvider } from "../platform/PlatformContext";
 import { ScreenConfigurationProvider } from "../screens/ScreenConfiguration";
 import { settings } from "../settings";
-import { loadFonts } from "./fonts";
 import { main } from "./main";
 import { MyApp } from "./MyApp";
 import { configureScreens } from "./screenConfiguration";
@@ -26,7 +25,6 @@ export function AppRoot() {
     void started.then(() => {
       if (mounted) setShown(true);
     });
-    loadFonts();
     return () => {
       mounted = false;
     };

@@ -1,6 +1,11 @@
 import { DefaultTheme, NavigationContainer } from "@react-navigation/native";
 import { Component, useEffect, type ReactNode } from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Dimensions } from "react-native";
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from "react-native-safe-area-context";
 
 import { IS_WEB } from "../platform/env";
 import { usePlatform } from "../platform/PlatformContext";
@@ -10,6 +15,16 @@ import { reportUiError } from "./uiErrorHook";
 
 const APP_TITLE = "Zumbleby";
 const APP_LOCALE = "en-US";
+
+/**
+ * Where the platform reports no metrics before the first drawing (the web), the window without
+ * insets: given none, the provider draws nothing until it has measured them, one drawing later.
+ */
+function initialMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get("window");
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 class UiErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -42,7 +57,7 @@ export function MyApp() {
 
   return (
     <UiErrorBoundary>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics()}>
         <NavigationContainer
           theme={DefaultTheme}
           linking={IS_WEB ? linking : undefined}

@@ -1,25 +1,78 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { Suspense, use, useEffect, type ComponentType } from "react";
 
-import { AboutUsPage } from "../../screens/about/AboutUsPage";
-import { AlphabetPageScreen } from "../../screens/alphabet/AlphabetPageScreen";
-import { AlphabetListingPage } from "../../screens/alphabetListing/AlphabetListingPage";
-import { CloseAppDialog } from "../../screens/closeApp/CloseAppDialog";
-import { DashBoardPage } from "../../screens/dashboard/DashBoardPage";
-import { MoreAppPage } from "../../screens/moreApps/MoreAppPage";
 import { SplashRoute } from "./SplashRoute";
-import { UpdateDialog } from "../updates/UpdateDialog";
+import { importLaterScreens } from "./importLaterScreens";
 import { InertWhenCovered } from "./InertWhenCovered";
+import type * as LaterScreensModule from "./laterScreens";
 import type { RootStackParamList } from "../../routes/routes";
 import { stackScreenOptions } from "./stackScreenOptions";
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+type LaterScreens = typeof LaterScreensModule;
+type LaterScreenName = Exclude<keyof LaterScreens, "loadFonts">;
+
+let laterScreens: LaterScreens | null = null;
+let loadingLaterScreens: Promise<LaterScreens> | null = null;
+
+/** Loads the screens after the splash (and the letter font they use) once per process. */
+function loadLaterScreens(): Promise<LaterScreens> {
+  loadingLaterScreens ??= importLaterScreens().then(
+    (screens) => {
+      laterScreens = screens;
+      screens.loadFonts();
+      return screens;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again by the next screen that needs the chunk.
+      loadingLaterScreens = null;
+      throw error;
+    },
+  );
+  return loadingLaterScreens;
+}
+
+/** A screen of the later chunk; it waits for the chunk only if it is opened before it arrived. */
+function later<Name extends LaterScreenName>(name: Name): LaterScreens[Name] {
+  function LaterScreen(props: object) {
+    const Screen = (laterScreens ?? use(loadLaterScreens()))[name] as ComponentType<object>;
+    return <Screen {...props} />;
+  }
+  LaterScreen.displayName = name;
+  return LaterScreen as unknown as LaterScreens[Name];
+}
+
+const DashBoardPage = later("DashBoardPage");
+const AlphabetListingPage = later("AlphabetListingPage");
+const MoreAppPage = later("MoreAppPage");
+const AlphabetPageScreen = later("AlphabetPageScreen");
+const AboutUsPage = later("AboutUsPage");
+const CloseAppDialog = later("CloseAppDialog");
+const UpdateDialog = later("UpdateDialog");
+
 export function RootStack() {
+  useEffect(() => {
+    // Started once the splash's first frame is out, so that the splash never waits for the
+    // chunk and home (4 s later) has it.
+    const load = () => void loadLaterScreens().catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="Splash"
       screenOptions={stackScreenOptions}
-      screenLayout={({ children }) => <InertWhenCovered>{children}</InertWhenCovered>}
+      screenLayout={({ children }) => (
+        <InertWhenCovered>
+          <Suspense fallback={null}>{children}</Suspense>
+        </InertWhenCovered>
+      )}
     >
       <Stack.Screen name="Splash" component={SplashRoute} />
       <Stack.Screen name="Dashboard" component={DashBoardPage} />

@@ -3,10 +3,10 @@ import { useLayoutEffect } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import type { RootNavigation } from "../../routes/routes";
-import { AssetImage } from "../../layout/AssetImage";
 import { AppColor } from "../../theme/appColor";
 import { detectScreenSize, scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
+import { SplashLogo } from "../../platform/splashLogo";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { startSplashSequence } from "./splashSequence";
 
@@ -31,12 +31,7 @@ export function SplashScreenPage() {
 
   return (
     <View style={styles.screen}>
-      <AssetImage
-        path="assets/image/logo.png"
-        width={scaled(197.34)}
-        height={scaled(114.3)}
-        label="Zumbleby"
-      />
+      <SplashLogo width={scaled(197.34)} height={scaled(114.3)} label="Zumbleby" />
     </View>
   );
 }
