@@ -64,6 +64,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
 
   private unregisterLifecycle: (() => void) | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly connectivitySubscription = new AbortController();
 
   constructor(
     private readonly page: AlphabetPage,
@@ -95,7 +96,8 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.redraw();
     void Helper.isInternetConnectedWithCallback(
       this.services,
-      AlphabetPageState.connectivityCallback(new WeakRef(this)),
+      (connected) => this.onConnectivity(connected),
+      this.connectivitySubscription.signal,
     );
   }
 
@@ -111,14 +113,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.interstitial.release();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-  }
-
-  /**
-   * The subscription outlives the page by design, so its callback must not keep a closed page
-   * alive: it holds the page weakly, and is made outside any method whose scope holds the page.
-   */
-  private static connectivityCallback(page: WeakRef<AlphabetPageState>) {
-    return (connected: boolean) => page.deref()?.onConnectivity(connected);
+    this.connectivitySubscription.abort();
   }
 
   private onConnectivity(connected: boolean) {

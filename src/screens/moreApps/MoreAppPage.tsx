@@ -131,13 +131,15 @@ export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
 
   useEffect(() => {
     services.animation.preload();
-    let open = true;
-    void Helper.isInternetConnectedWithCallback(services, () => {
-      if (open) setRedraws((count) => count + 1);
-    });
-    return () => {
-      open = false;
-    };
+    const subscription = new AbortController();
+    void Helper.isInternetConnectedWithCallback(
+      services,
+      () => {
+        if (!subscription.signal.aborted) setRedraws((count) => count + 1);
+      },
+      subscription.signal,
+    );
+    return () => subscription.abort();
   }, [services]);
 
   useEffect(() => {
