@@ -4,7 +4,7 @@ import { spawn } from "node:child_process";
 
 import { openHome } from "./support/app";
 import { collectConsole } from "./support/console";
-import { devTools, liveAfterGc } from "./support/memory";
+import { devTools, HEAP_GROWTH_BOUND, liveAfterGc } from "./support/memory";
 
 interface Service {
   url: string;
@@ -243,9 +243,9 @@ for (const answer of hostileAnswers) {
         await page.waitForTimeout(1000);
         await expect(page.getByRole("button", { name: /^Install / })).toHaveCount(0);
       } else if ("progressFor" in moreApps) {
-        await expect(page.getByRole("progressbar")).toBeVisible();
+        await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
         await page.waitForTimeout(moreApps.progressFor);
-        await expect(page.getByRole("progressbar")).toBeVisible();
+        await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
       } else {
         for (const name of moreApps.installs) {
           await expect(page.getByRole("button", { name, exact: true })).toBeVisible();
@@ -262,7 +262,7 @@ for (const answer of hostileAnswers) {
   });
 }
 
-test("20 visits to a more-apps screen of 10,000 entries leave the heap as it was", async ({
+test("20 visits to a more-apps screen of 10,000 entries leave the page and its heap as they were", async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -286,13 +286,24 @@ test("20 visits to a more-apps screen of 10,000 entries leave the heap as it was
       await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
       await expect(back).toBeHidden();
     };
+    // The press registry of the web's views keeps the handlers of the last views removed until
+    // its table is next rebuilt, and with them the screen closed last: both measures are taken
+    // after the same small screen has come and gone, so that this is the same on both sides.
+    const aboutAndBack = async () => {
+      await page.getByRole("button", { name: "About" }).click();
+      await page.getByRole("button", { name: "Close" }).click();
+      await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
+    };
     // The first visit makes what every visit shares (code, pictures) once.
     await visit();
+    await aboutAndBack();
     const cdp = await devTools(page);
     const start = await liveAfterGc(cdp);
     for (let i = 0; i < 20; i++) await visit();
+    await aboutAndBack();
     const end = await liveAfterGc(cdp);
-    expect(end.heapBytes).toBeLessThanOrEqual(start.heapBytes * 1.1);
+    expect(end.nodes).toBeLessThanOrEqual(start.nodes * 1.2);
+    expect(end.heapBytes).toBeLessThanOrEqual(start.heapBytes * HEAP_GROWTH_BOUND);
   } finally {
     await fault.service.close();
   }

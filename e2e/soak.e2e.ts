@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { openHome } from "./support/app";
 import { collectConsole } from "./support/console";
-import { devTools, liveAfterGc } from "./support/memory";
+import { devTools, HEAP_GROWTH_BOUND, liveAfterGc } from "./support/memory";
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !/Failed to load resource|net::ERR_/.test(e));
@@ -104,7 +104,7 @@ test("1,000 random taps across the screens leave the app working", async ({ page
   await expect(page.getByRole("button", { name: "Letter A", exact: true })).toBeVisible();
 });
 
-test("500 letter steps leave the heap as it was", async ({ page }) => {
+test("500 letter steps leave the page and its heap as they were", async ({ page }) => {
   test.setTimeout(120_000);
   await openHome(page);
   await page.getByRole("button", { name: "Open", exact: true }).click();
@@ -126,5 +126,6 @@ test("500 letter steps leave the heap as it was", async ({ page }) => {
   await walk(500);
   await expect(heading).toHaveAccessibleName("A");
   const end = await liveAfterGc(cdp);
-  expect(end.heapBytes).toBeLessThanOrEqual(start.heapBytes * 1.1);
+  expect(end.nodes).toBeLessThanOrEqual(start.nodes * 1.2);
+  expect(end.heapBytes).toBeLessThanOrEqual(start.heapBytes * HEAP_GROWTH_BOUND);
 });
