@@ -4,7 +4,7 @@ import { spawn } from "node:child_process";
 
 import { openHome } from "./support/app";
 import { collectConsole } from "./support/console";
-import { devTools, HEAP_GROWTH_BOUND, liveAfterGc } from "./support/memory";
+import { devTools, liveAfterGc } from "./support/memory";
 
 interface Service {
   url: string;
@@ -303,7 +303,7 @@ test("20 visits to a more-apps screen of 10,000 entries leave the page and its h
     await aboutAndBack();
     const end = await liveAfterGc(cdp);
     expect(end.nodes).toBeLessThanOrEqual(start.nodes * 1.2);
-    expect(end.heapBytes).toBeLessThanOrEqual(start.heapBytes * HEAP_GROWTH_BOUND);
+    expect(end.heapDataBytes).toBeLessThanOrEqual(start.heapDataBytes * 1.1);
   } finally {
     await fault.service.close();
   }

@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { openHome } from "./support/app";
 import { collectConsole } from "./support/console";
-import { devTools, HEAP_GROWTH_BOUND, liveAfterGc } from "./support/memory";
+import { devTools, liveAfterGc } from "./support/memory";
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !/Failed to load resource|net::ERR_/.test(e));
@@ -127,5 +127,5 @@ test("500 letter steps leave the page and its heap as they were", async ({ page 
   await expect(heading).toHaveAccessibleName("A");
   const end = await liveAfterGc(cdp);
   expect(end.nodes).toBeLessThanOrEqual(start.nodes * 1.2);
-  expect(end.heapBytes).toBeLessThanOrEqual(start.heapBytes * HEAP_GROWTH_BOUND);
+  expect(end.heapDataBytes).toBeLessThanOrEqual(start.heapDataBytes * 1.1);
 });
