@@ -48,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: "#FA5D6A",
       },
       predictiveBackGestureEnabled: false,
+      // The app stores nothing worth restoring, and a child's device should not copy app data off.
+      allowBackup: false,
       blockedPermissions: UNUSED_PERMISSIONS,
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
     },

@@ -18,6 +18,29 @@ const requiredInRelease = [
   ["ANDROID_ADS_APP_ID", developmentDefaults.androidAdsAppId],
 ];
 
+/**
+ * The more-apps route is resolved against the base address, so the base must parse and end in
+ * "/" (without it the last segment of its path is replaced).
+ * @param {string} baseUrl
+ * @returns {string[]}
+ */
+function baseUrlProblems(baseUrl) {
+  let url;
+  try {
+    url = new URL(baseUrl);
+  } catch {
+    return ["EXPO_PUBLIC_MORE_APPS_BASE_URL is not an address"];
+  }
+  const problems = [];
+  if (url.protocol !== "https:") {
+    problems.push("EXPO_PUBLIC_MORE_APPS_BASE_URL must be an https address");
+  }
+  if (!url.pathname.endsWith("/") || url.search !== "" || url.hash !== "") {
+    problems.push('EXPO_PUBLIC_MORE_APPS_BASE_URL must end in "/"');
+  }
+  return problems;
+}
+
 /** @param {Env} env */
 function isReleaseBuild(env) {
   return env.APP_VARIANT === "production";
@@ -37,8 +60,12 @@ function releaseProblems(env) {
     else if (value === devDefault) problems.push(`${name} still has its development default`);
   }
   const baseUrl = env.EXPO_PUBLIC_MORE_APPS_BASE_URL?.trim();
-  if (baseUrl && !baseUrl.startsWith("https://")) {
-    problems.push("EXPO_PUBLIC_MORE_APPS_BASE_URL must be an https address");
+  if (baseUrl) problems.push(...baseUrlProblems(baseUrl));
+  const childDirected = env.EXPO_PUBLIC_CHILD_DIRECTED_ADS?.trim();
+  if (childDirected !== "true" && childDirected !== "false") {
+    problems.push(
+      "EXPO_PUBLIC_CHILD_DIRECTED_ADS must be set to true or false: a release chooses its ad audience",
+    );
   }
   const host = env.EXPO_PUBLIC_PRIVACY_POLICY_HOST?.trim();
   if (host && !HOST_NAME.test(host)) {

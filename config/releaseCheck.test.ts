@@ -11,6 +11,7 @@ const releaseEnv = {
   EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: "ca-app-pub-1111111111111111/4444444444",
   ANDROID_ADS_APP_ID: "ca-app-pub-1111111111111111~5555555555",
   GOOGLE_SERVICES_JSON: "/secrets/google-services.json",
+  EXPO_PUBLIC_CHILD_DIRECTED_ADS: "true",
 };
 
 describe("release settings check", () => {
@@ -18,9 +19,13 @@ describe("release settings check", () => {
     expect(releaseProblems({})).toEqual([]);
   });
 
-  it("accepts a release build with every setting of its own", () => {
-    expect(releaseProblems(releaseEnv)).toEqual([]);
-  });
+  it.each(["true", "false"])(
+    "accepts a release build with every setting of its own and child-directed ads %s",
+    (childDirected) => {
+      const env = { ...releaseEnv, EXPO_PUBLIC_CHILD_DIRECTED_ADS: childDirected };
+      expect(releaseProblems(env)).toEqual([]);
+    },
+  );
 
   it.each([
     [
@@ -43,6 +48,32 @@ describe("release settings check", () => {
       "a plain-http service",
       { EXPO_PUBLIC_MORE_APPS_BASE_URL: "http://apps.example.org/apis/" },
       "EXPO_PUBLIC_MORE_APPS_BASE_URL must be an https address",
+    ],
+    // A prefix check would pass these three.
+    [
+      "a service address that does not parse",
+      { EXPO_PUBLIC_MORE_APPS_BASE_URL: "https://apps example.org/apis/" },
+      "EXPO_PUBLIC_MORE_APPS_BASE_URL is not an address",
+    ],
+    [
+      "a service address without its final slash",
+      { EXPO_PUBLIC_MORE_APPS_BASE_URL: "https://apps.example.org/apis" },
+      'EXPO_PUBLIC_MORE_APPS_BASE_URL must end in "/"',
+    ],
+    [
+      "a service address whose slash is in its query",
+      { EXPO_PUBLIC_MORE_APPS_BASE_URL: "https://apps.example.org/?next=/apis/" },
+      'EXPO_PUBLIC_MORE_APPS_BASE_URL must end in "/"',
+    ],
+    [
+      "no choice of ad audience",
+      { EXPO_PUBLIC_CHILD_DIRECTED_ADS: undefined },
+      "EXPO_PUBLIC_CHILD_DIRECTED_ADS must be set to true or false: a release chooses its ad audience",
+    ],
+    [
+      "an ad audience that is neither true nor false",
+      { EXPO_PUBLIC_CHILD_DIRECTED_ADS: "yes" },
+      "EXPO_PUBLIC_CHILD_DIRECTED_ADS must be set to true or false: a release chooses its ad audience",
     ],
   ])("refuses a release build with %s", (_name, change, problem) => {
     expect(releaseProblems({ ...releaseEnv, ...change })).toEqual([problem]);

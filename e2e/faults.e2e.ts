@@ -4,37 +4,48 @@ import { spawn } from "node:child_process";
 
 import { openHome } from "./support/app";
 import { collectConsole } from "./support/console";
+import { devTools, liveAfterGc } from "./support/memory";
 
 interface Service {
   url: string;
-  close(): void;
+  close(): Promise<void>;
 }
 
-/** The reference service in a fault mode, on a free port, in a process of its own. */
+/**
+ * The reference service in a fault mode, in a process of its own, on a free port, or on one of a
+ * range kept for these tests (E2E_FAULT_PORT_BASE plus the worker's index) where ports are shared.
+ */
 function startFaultyService(mode: string, origin: string): Promise<Service> {
+  const base = Number(process.env.E2E_FAULT_PORT_BASE ?? 0);
+  const port = base > 0 ? base + test.info().parallelIndex : 0;
   const child = spawn(process.execPath, ["server/moreAppsServer.mjs"], {
-    env: { ...process.env, PORT: "0", MODE: mode, ALLOWED_ORIGINS: origin },
+    env: { ...process.env, PORT: String(port), MODE: mode, ALLOWED_ORIGINS: origin },
     stdio: ["ignore", "pipe", "inherit"],
   });
+  const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
   return new Promise((resolve, reject) => {
     child.once("error", reject);
     child.stdout.on("data", (chunk: Buffer) => {
       const match = /(http:\/\/[^/\s]+)\/apis\//.exec(chunk.toString());
-      if (match) resolve({ url: match[1]!, close: () => child.kill() });
+      if (match) resolve({ url: match[1]!, close: () => (child.kill(), exited) });
     });
   });
 }
 
-/** Sends the app's more-apps requests to a service answering in the given fault mode. */
-async function withFaultyService(page: Page, mode: string): Promise<Service> {
+/**
+ * Sends the app's more-apps requests to a service answering in the given fault mode, while armed
+ * (from the start unless told otherwise); disarmed, they go to the reference service as usual.
+ */
+async function withFaultyService(page: Page, mode: string, armed = true) {
   const origin = new URL(test.info().project.use.baseURL ?? "http://localhost").origin;
   const service = await startFaultyService(mode, origin);
+  const control = { armed, service };
   await page.route("**/apis/Login/getMoreApp", (route) =>
-    route.request().method() === "POST"
+    control.armed && route.request().method() === "POST"
       ? route.continue({ url: `${service.url}/apis/Login/getMoreApp` })
       : route.continue(),
   );
-  return service;
+  return control;
 }
 
 /** Errors that are not the browser reporting the network failures a fault is made of. */
@@ -46,6 +57,19 @@ async function stillNavigable(page: Page) {
   await expect(page.getByRole("button", { name: "Letter A", exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
+}
+
+/** Opens the more-apps screen from home; a tap while the carousel is between entries does nothing. */
+async function openMoreApps(page: Page) {
+  const carousel = page.getByRole("button", { name: "More apps" });
+  const back = page.getByRole("button", { name: "Back" });
+  await expect(async () => {
+    if (!(await back.isVisible())) {
+      await carousel.getByText(/./).first().waitFor({ timeout: 5000 });
+      await carousel.click({ timeout: 2000 });
+    }
+    await expect(back).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 const faults: [string, RegExp][] = [
@@ -60,7 +84,7 @@ const faults: [string, RegExp][] = [
 for (const [mode, line] of faults) {
   test(`home carries on when the more-apps service answers with ${mode}`, async ({ page }) => {
     test.setTimeout(40_000);
-    const service = await withFaultyService(page, mode);
+    const { service } = await withFaultyService(page, mode);
     const output = collectConsole(page);
     try {
       await openHome(page);
@@ -71,29 +95,225 @@ for (const [mode, line] of faults) {
       await stillNavigable(page);
       expect(appErrors(output.errors)).toEqual([]);
     } finally {
-      service.close();
+      await service.close();
     }
   });
 }
 
-test("a 5 MB list fills the carousel and the more-apps grid", async ({ page }) => {
-  test.setTimeout(40_000);
-  const service = await withFaultyService(page, "huge");
-  const output = collectConsole(page);
+/** What the more-apps screen shows for an answer. */
+type MoreAppsShows =
+  /** The request ended with a failure the routine does not catch, or has not ended. */
+  | { progressFor: number }
+  /** An empty record: the maker strip over a grid with no cells. */
+  | "emptyGrid"
+  /** The "Install" buttons of the entries drawn first. */
+  | { installs: string[] };
+
+interface HostileAnswer {
+  mode: string;
+  /** The home screen's line once its request is over; none for a failure the routine leaves. */
+  homeLine: RegExp | null;
+  /** Whether home keeps entries from the answer, so its carousel leads on at once. */
+  homeKeepsEntries: boolean;
+  moreApps: MoreAppsShows;
+  /** Checks of their own, on the more-apps screen. */
+  alsoOnMoreApps?: (page: Page) => Promise<void>;
+  /** Whether no task of the page, from its first list request on, may take 200 ms or more. */
+  staysResponsive?: boolean;
+}
+
+const hostileAnswers: HostileAnswer[] = [
+  // A type failure is not caught: home logs nothing and stores nothing, and the more-apps
+  // screen keeps its progress indicator.
+  { mode: "wrongTypes", homeLine: null, homeKeepsEntries: false, moreApps: { progressFor: 2000 } },
+  {
+    mode: "nullFields",
+    homeLine: /^RESPONSE:\[Instance of 'Data', Instance of 'Data'\]$/,
+    homeKeepsEntries: true,
+    moreApps: { installs: ["Install null", "Install Zumbleby Numbers"] },
+  },
+  {
+    mode: "missingFields",
+    homeLine: /^RESPONSE:null$/,
+    homeKeepsEntries: false,
+    moreApps: "emptyGrid",
+  },
+  // Refused by the HTTP client as it reads, which the routine takes as a connection failure.
+  {
+    mode: "body20MB",
+    homeLine: /^OOPSSS EXCEPTION!: BodyTooLargeError: /,
+    homeKeepsEntries: false,
+    moreApps: "emptyGrid",
+    staysResponsive: true,
+  },
+  {
+    mode: "entries10k",
+    homeLine: /^IN CONDITION$/,
+    homeKeepsEntries: true,
+    moreApps: { installs: ["Install App 0", "Install App 1"] },
+    async alsoOnMoreApps(page) {
+      // Cells are made as they scroll into view, not 10,000 at once.
+      expect(await page.getByRole("button", { name: /^Install App / }).count()).toBeLessThan(100);
+    },
+  },
+  {
+    mode: "hostileLinks",
+    homeLine: /^IN CONDITION$/,
+    homeKeepsEntries: true,
+    moreApps: { installs: ["Install <b>Hostile 0</b>", "Install <b>Hostile 3</b>"] },
+    async alsoOnMoreApps(page) {
+      await page.getByRole("button", { name: "Install <b>Hostile 0</b>" }).click();
+      await expect.poll(() => page.evaluate(() => window.__openedAddresses)).toHaveLength(1);
+      const [opened] = await page.evaluate(() => window.__openedAddresses);
+      const store = new URL(opened!);
+      expect([store.origin + store.pathname, store.searchParams.get("id")]).toEqual([
+        "https://play.google.com/store/apps/details",
+        "javascript:window.__hostile=1",
+      ]);
+      expect(await page.evaluate(() => "__hostile" in window)).toBe(false);
+    },
+  },
+  // The home request gives up after 10 seconds; the more-apps screen has no limit of its own.
+  {
+    mode: "never",
+    homeLine: /^OOPSSS EXCEPTION!: TimeoutError: /,
+    homeKeepsEntries: false,
+    moreApps: { progressFor: 11_000 },
+  },
+];
+
+declare global {
+  interface Window {
+    __openedAddresses: string[];
+    __longTasks: { start: number; end: number }[];
+    __firstListRequestAt: number | undefined;
+  }
+}
+
+/** Records what the app hands the browser to open, its long tasks, and its first list request. */
+function watchTheBrowser(page: Page) {
+  return page.addInitScript(() => {
+    window.__openedAddresses = [];
+    window.open = (url?: string | URL) => {
+      window.__openedAddresses.push(String(url));
+      return null;
+    };
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+      }
+    }).observe({ type: "longtask", buffered: true });
+    const fetchOriginal = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes("/getMoreApp")) {
+        window.__firstListRequestAt ??= performance.now();
+      }
+      return fetchOriginal(input, init);
+    };
+  });
+}
+
+/** The longest task since the app first asked for the list, in milliseconds. */
+const longestTaskSinceFirstRequest = (page: Page) =>
+  page.evaluate(() => {
+    const since = window.__firstListRequestAt ?? Infinity;
+    const after = window.__longTasks.filter((task) => task.end > since);
+    return Math.max(0, ...after.map((task) => task.end - Math.max(task.start, since)));
+  });
+
+for (const answer of hostileAnswers) {
+  test(`a ${answer.mode} answer shows as the screens say, and the app stays usable`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await watchTheBrowser(page);
+    const fault = await withFaultyService(page, answer.mode);
+    const output = collectConsole(page);
+    const carousel = page.getByRole("button", { name: "More apps" });
+    try {
+      await openHome(page);
+      await expect
+        .poll(() => output.lines, { timeout: 15_000 })
+        .toContainEqual(expect.stringMatching(answer.homeLine ?? /^NETWORK CONNECTION:android$/));
+      // The rotation shows a kept entry 3 seconds after the load.
+      await page.waitForTimeout(3500);
+      if (answer.homeLine === null) {
+        expect(output.lines.filter((l) => /^(RESPONSE:|OOPSSS)/.test(l))).toEqual([]);
+      }
+      if (!answer.homeKeepsEntries) {
+        await expect(carousel.getByText(/./)).toHaveCount(0);
+        // A new connection reloads the empty carousel, this time from the usual service.
+        fault.armed = false;
+        await context.setOffline(true);
+        await context.setOffline(false);
+        await expect(carousel.getByText("Zumbleby Numbers")).toBeVisible({ timeout: 8000 });
+        fault.armed = true;
+      }
+      await stillNavigable(page);
+      await openMoreApps(page);
+      const { moreApps } = answer;
+      if (moreApps === "emptyGrid") {
+        await expect(page.getByRole("img", { name: "Quorvane Tech" })).toBeVisible();
+        await page.waitForTimeout(1000);
+        await expect(page.getByRole("button", { name: /^Install / })).toHaveCount(0);
+      } else if ("progressFor" in moreApps) {
+        await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+        await page.waitForTimeout(moreApps.progressFor);
+        await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+      } else {
+        for (const name of moreApps.installs) {
+          await expect(page.getByRole("button", { name, exact: true })).toBeVisible();
+        }
+      }
+      await answer.alsoOnMoreApps?.(page);
+      await page.getByRole("button", { name: "Back" }).click();
+      await stillNavigable(page);
+      if (answer.staysResponsive)
+        expect(await longestTaskSinceFirstRequest(page)).toBeLessThan(200);
+      expect(appErrors(output.errors)).toEqual([]);
+    } finally {
+      await fault.service.close();
+    }
+  });
+}
+
+test("20 visits to a more-apps screen of 10,000 entries leave the page and its heap as they were", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const fault = await withFaultyService(page, "entries10k");
   try {
     await openHome(page);
-    await expect.poll(() => output.lines, { timeout: 15_000 }).toContain("IN CONDITION");
-    const carousel = page.getByRole("button", { name: "More apps" });
-    await expect(carousel.getByText(/^Zumbleby Numbers 0$/)).toBeVisible({ timeout: 5000 });
-    await carousel.click();
-    await expect(page.getByRole("button", { name: "Install Zumbleby Numbers 0" })).toBeVisible({
-      timeout: 15_000,
-    });
-    await page.getByRole("button", { name: "Back" }).click();
-    await stillNavigable(page);
-    expect(appErrors(output.errors)).toEqual([]);
+    const back = page.getByRole("button", { name: "Back" });
+    const visit = async () => {
+      await openMoreApps(page);
+      await expect(page.getByRole("button", { name: "Install App 0" })).toBeVisible();
+      await back.click();
+      await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
+      await expect(back).toBeHidden();
+    };
+    // The press registry of the web's views keeps the handlers of the last views removed until
+    // its table is next rebuilt, and with them the screen closed last: both measures are taken
+    // after the same small screen has come and gone, so that this is the same on both sides.
+    const aboutAndBack = async () => {
+      await page.getByRole("button", { name: "About" }).click();
+      await page.getByRole("button", { name: "Close" }).click();
+      await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
+    };
+    // The first visit makes what every visit shares (code, pictures) once.
+    await visit();
+    await aboutAndBack();
+    const cdp = await devTools(page);
+    const start = await liveAfterGc(cdp);
+    for (let i = 0; i < 20; i++) await visit();
+    await aboutAndBack();
+    const end = await liveAfterGc(cdp);
+    expect(end.nodes).toBeLessThanOrEqual(start.nodes * 1.2);
+    expect(end.heapDataBytes).toBeLessThanOrEqual(start.heapDataBytes * 1.1);
   } finally {
-    service.close();
+    await fault.service.close();
   }
 });
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { openHome } from "./support/app";
 import { collectConsole } from "./support/console";
+import { devTools, liveAfterGc } from "./support/memory";
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !/Failed to load resource|net::ERR_/.test(e));
@@ -53,6 +54,15 @@ test("1,000 random taps across the screens leave the app working", async ({ page
     window.close = () => undefined;
   });
   await openHome(page, "?appOpen=nofill&adDelay=300");
+  const carousel = page.getByRole("button", { name: "More apps" });
+  // Home as it settles: its banner and its carousel's first entry are in.
+  const homeSettled = async () => {
+    await expect(page.getByRole("region", { name: "Banner ad" })).toBeVisible();
+    await expect(carousel.getByText(/./).first()).toBeVisible({ timeout: 8000 });
+  };
+  await homeSettled();
+  const cdp = await devTools(page);
+  const fresh = await liveAfterGc(cdp);
   let seed = 7;
   const random = () => {
     seed = (seed * 1103515245 + 12345) % 2 ** 31;
@@ -86,6 +96,36 @@ test("1,000 random taps across the screens leave the app working", async ({ page
     await page.waitForTimeout(600);
   }
   await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
+  // Closed screens leave no nodes behind: home holds about as many as when it was new.
+  await homeSettled();
+  const after = await liveAfterGc(cdp);
+  expect(after.nodes).toBeLessThanOrEqual(fresh.nodes * 1.2);
   await page.getByRole("button", { name: "Open", exact: true }).click();
   await expect(page.getByRole("button", { name: "Letter A", exact: true })).toBeVisible();
+});
+
+test("500 letter steps leave the page and its heap as they were", async ({ page }) => {
+  test.setTimeout(120_000);
+  await openHome(page);
+  await page.getByRole("button", { name: "Open", exact: true }).click();
+  await page.getByRole("button", { name: "Letter A", exact: true }).click();
+  const heading = page.getByRole("heading");
+  /** Steps from A to Z and back as often as asked, each step checked on screen. */
+  const walk = async (steps: number) => {
+    for (let step = 0; step < steps; step++) {
+      const forward = Math.floor(step / 25) % 2 === 0;
+      const to = String.fromCharCode(65 + (forward ? (step % 25) + 1 : 24 - (step % 25)));
+      await page.getByRole("button", { name: forward ? "Next letter" : "Previous letter" }).click();
+      await expect(heading).toHaveAccessibleName(to);
+    }
+  };
+  // Once there and back first, so that what a first visit makes once (code, pictures) is in.
+  await walk(50);
+  const cdp = await devTools(page);
+  const start = await liveAfterGc(cdp);
+  await walk(500);
+  await expect(heading).toHaveAccessibleName("A");
+  const end = await liveAfterGc(cdp);
+  expect(end.nodes).toBeLessThanOrEqual(start.nodes * 1.2);
+  expect(end.heapDataBytes).toBeLessThanOrEqual(start.heapDataBytes * 1.1);
 });

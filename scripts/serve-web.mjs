@@ -1,7 +1,8 @@
 // Serves the static web build in dist/ on localhost, answering unknown paths with the app's page.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, isAbsolute, join, relative, resolve, sep } from "node:path";
+import { pathToFileURL } from "node:url";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -16,27 +17,78 @@ const TYPES = {
   ".wasm": "application/wasm",
 };
 
+/**
+ * What a request's path names under the root: a file, the app's page (any other path inside),
+ * or an error status for a path that does not decode or that leads outside the root.
+ * @param {string} root an absolute folder
+ * @param {string | undefined} requestUrl
+ * @returns {{ status: 200, file: string } | { status: 400 | 404 }}
+ */
+export function resolveRequest(root, requestUrl) {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(requestUrl ?? "/", "http://localhost").pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (path.includes("\0")) return { status: 400 };
+  const file = join(root, path);
+  // A prefix test would let "/..%2Fdist-secret" through to a sibling whose name starts alike.
+  const inside = relative(root, file);
+  if (inside === ".." || inside.startsWith(`..${sep}`) || isAbsolute(inside)) {
+    return { status: 404 };
+  }
+  const found = existsSync(file) && statSync(file).isFile();
+  return { status: 200, file: found ? file : join(root, "index.html") };
+}
+
+/** @param {import("node:http").ServerResponse} response @param {number} status */
+function sendStatus(response, status) {
+  response.writeHead(status, { "Content-Type": "text/plain; charset=utf-8" });
+  response.end(status === 400 ? "Bad request\n" : "Not found\n");
+}
+
 export function serveWeb({ root = resolve("dist"), port = 8081, host = "127.0.0.1" } = {}) {
-  const index = join(root, "index.html");
-  if (!existsSync(index)) throw new Error(`No web build in ${root}: run npm run build:web first`);
+  const absoluteRoot = resolve(root);
+  if (!existsSync(join(absoluteRoot, "index.html"))) {
+    throw new Error(`No web build in ${absoluteRoot}: run npm run build:web first`);
+  }
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
-    const file = normalize(join(root, path));
-    const inside = file.startsWith(root);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : index;
-    response.writeHead(200, {
-      "Content-Type": TYPES[extname(target)] ?? "application/octet-stream",
-      "Cache-Control": "no-cache",
+    let answer;
+    try {
+      answer = resolveRequest(absoluteRoot, request.url);
+    } catch {
+      answer = { status: 404 };
+    }
+    if (answer.status !== 200) {
+      sendStatus(response, answer.status);
+      return;
+    }
+    const stream = createReadStream(answer.file);
+    stream.once("open", () => {
+      response.writeHead(200, {
+        "Content-Type": TYPES[extname(answer.file)] ?? "application/octet-stream",
+        "Cache-Control": "no-cache",
+      });
+      stream.pipe(response);
     });
-    createReadStream(target).pipe(response);
+    // A file that went away between the look and the read.
+    stream.once("error", () => {
+      if (response.headersSent) response.destroy();
+      else sendStatus(response, 404);
+    });
   });
   return new Promise((resolveListening) => {
     server.listen(port, host, () => resolveListening(server));
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number(process.env.PORT ?? 8081);
-  await serveWeb({ port, root: resolve(process.env.WEB_ROOT ?? "dist") });
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const server = await serveWeb({
+    port: Number(process.env.PORT ?? 8081),
+    root: resolve(process.env.WEB_ROOT ?? "dist"),
+  });
+  const address = server.address();
+  const port = typeof address === "object" && address ? address.port : process.env.PORT;
   console.log(`Zumbleby web build on http://localhost:${port}/`);
 }

@@ -36,11 +36,19 @@ const APPS_ANSWERS = Object.freeze({
   huge: answerHuge,
   html500: answerHtml500,
   redirectLoop: answerRedirectLoop,
+  wrongTypes: answerWrongTypes,
+  nullFields: answerNullFields,
+  missingFields: answerMissingFields,
+  body20MB: answer20MB,
+  entries10k: answer10kEntries,
+  hostileLinks: answerHostileLinks,
+  never: answerNever,
 });
 
 const TRICKLE_INTERVAL_MS = 100;
 const TRICKLE_LIMIT_MS = 30_000;
 const HUGE_BYTES = 5 * 1024 * 1024;
+const HUGE_20_BYTES = 20 * 1024 * 1024;
 
 /** @returns {readonly Listing[]} */
 function loadApps(icons) {
@@ -165,6 +173,72 @@ function answerRedirectLoop(request, response) {
   response.end();
 }
 
+/** Fault: valid JSON whose values have other types than the response allows. */
+/** @type {AppsAnswer} */
+function answerWrongTypes(request, response, catalogue) {
+  const [first, ...rest] = JSON.parse(listingText(request, catalogue)).data;
+  sendJson(response, 200, { success: "1", data: [{ ...first, title: 7 }, ...rest] });
+}
+
+/** Fault: every value null, at the top and in an entry beside a normal one. */
+/** @type {AppsAnswer} */
+function answerNullFields(request, response, catalogue) {
+  const [first] = JSON.parse(listingText(request, catalogue)).data;
+  const nulls = { title: null, appId: null, url: null, icon: null };
+  sendJson(response, 200, { success: null, data: [nulls, first], message: null });
+}
+
+/** Fault: an answer with none of its keys. */
+/** @type {AppsAnswer} */
+function answerMissingFields(_request, response) {
+  sendJson(response, 200, {});
+}
+
+/** Fault: a valid listing of 20 MB, sent without a declared length. */
+/** @type {AppsAnswer} */
+function answer20MB(request, response, catalogue) {
+  const { data } = JSON.parse(listingText(request, catalogue));
+  const entry = JSON.stringify(data[0]);
+  const count = Math.ceil(HUGE_20_BYTES / (entry.length + 1));
+  response.writeHead(200, { "Content-Type": "application/json" });
+  const body = `{"success":1,"data":[${Array(count).fill(entry).join(",")}],"message":"Apps found"}`;
+  response.end(body);
+}
+
+/** Fault: 10,000 entries, small enough each to stay a list a client can take. */
+/** @type {AppsAnswer} */
+function answer10kEntries(request, response, catalogue) {
+  const icon = `${iconBase(request, catalogue)}${catalogue.apps[0].icon}`;
+  const data = Array.from({ length: 10_000 }, (_, i) => ({
+    title: `App ${i}`,
+    appId: `app${i}`,
+    icon,
+  }));
+  sendJson(response, 200, { success: 1, data, message: "Apps found" });
+}
+
+/** Fault: addresses and ids of schemes that must never be opened, in every field. */
+/** @type {AppsAnswer} */
+function answerHostileLinks(_request, response) {
+  const links = [
+    "javascript:window.__hostile=1",
+    "data:text/html,<script>window.__hostile=1</script>",
+    "intent://details#Intent;scheme=market;end",
+    "file:///etc/passwd",
+  ];
+  const data = links.map((link, i) => ({
+    title: `<b>Hostile ${i}</b>`,
+    appId: link,
+    url: link,
+    icon: link,
+  }));
+  sendJson(response, 200, { success: 1, data, message: "Apps found" });
+}
+
+/** Fault: the request is taken and never answered (until the client gives up). */
+/** @type {AppsAnswer} */
+function answerNever() {}
+
 /** @param {unknown} value */
 function isExpectedRequest(value) {
   if (value === null || typeof value !== "object" || Array.isArray(value)) return false;
@@ -282,8 +356,7 @@ function handleIcon(request, response, catalogue, name, cors) {
  * Starts the service.
  * @param {{ port?: number, host?: string, allowedOrigins?: readonly string[], mode?: string }} [options]
  *   `allowedOrigins` are allowed besides the defaults; `mode` picks how valid requests are
- *   answered: "normal", or a fault: "reset", "trickle", "randomBytes", "huge", "html500",
- *   "redirectLoop".
+ *   answered: "normal", or a fault (see `APPS_ANSWERS`).
  * @returns {Promise<{ url: string, baseUrl: string, port: number, close(): Promise<void> }>}
  */
 export async function startMoreAppsServer({

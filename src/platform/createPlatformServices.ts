@@ -10,6 +10,7 @@ import { analyticsClient, crashReporter, firebaseCore } from "./firebase";
 import { fetchHttpClient } from "./http/fetchHttpClient";
 import { mediationPrivacy } from "./mediationPrivacy";
 import { packageInfo } from "./packageInfo";
+import { stopHoverTracking } from "./pointerHover";
 import { soundPlayerFactory } from "./sound";
 import { speechEngine } from "./speech";
 import { storeOpener } from "./storeOpener";
@@ -19,6 +20,7 @@ import { updateChecker } from "./updates";
 import { urlLauncher } from "./urlLauncher";
 
 export function createPlatformServices(): PlatformServices {
+  stopHoverTracking();
   return {
     debugLog: consoleDebugLog,
     speech: speechEngine,

@@ -33,7 +33,7 @@ describe("isInternetConnectedWithCallback", () => {
     expect(reports).toEqual([true, false]);
   });
 
-  it("adds one lasting subscription per call", async () => {
+  it("adds one subscription per call", async () => {
     const services = connectivityServices();
     const first: boolean[] = [];
     const second: boolean[] = [];
@@ -45,6 +45,23 @@ describe("isInternetConnectedWithCallback", () => {
       [true, false],
       [true, false],
     ]);
+  });
+
+  it("gives the subscription up when its signal aborts, before or after the first check", async () => {
+    const services = connectivityServices();
+    const reports: boolean[] = [];
+    const early = new AbortController();
+    const pending = Helper.isInternetConnectedWithCallback(services, () => undefined, early.signal);
+    early.abort();
+    await pending;
+    const late = new AbortController();
+    await Helper.isInternetConnectedWithCallback(services, (c) => reports.push(c), late.signal);
+    services.connectivity.change(["none"]);
+    late.abort();
+    services.connectivity.change(["wifi"]);
+    expect(reports).toEqual([true, false]);
+    expect(services.connectivity.listeners.size).toBe(0);
+    expect(internetStatus.isInternetConnected).toBe(false);
   });
 
   it("logs a failed check and yields false without calling back", async () => {

@@ -18,23 +18,26 @@ export const Helper = {
   },
 
   /**
-   * Reports the connection now and on every later change, for the rest of the process; each call
-   * adds a subscription. Ethernet counts in the first check only.
+   * Reports the connection now and on every later change until the signal aborts; each call adds
+   * a subscription. Ethernet counts in the first check only.
    */
   async isInternetConnectedWithCallback(
     { connectivity, debugLog }: ConnectivityServices,
     callback: (connected: boolean) => void,
+    signal?: AbortSignal,
   ): Promise<boolean> {
     try {
       const types = await connectivity.checkConnectivity();
       const connected = hasAny(types, ["mobile", "wifi", "ethernet"]);
       internetStatus.isInternetConnected = connected;
       callback(connected);
-      connectivity.onConnectivityChanged((changed) => {
+      if (signal?.aborted) return connected;
+      const unsubscribe = connectivity.onConnectivityChanged((changed) => {
         const now = hasAny(changed, ["wifi", "mobile"]);
         internetStatus.isInternetConnected = now;
         callback(now);
       });
+      signal?.addEventListener("abort", unsubscribe, { once: true });
       return connected;
     } catch (error) {
       debugLog.log(`Error checking connectivity: ${String(error)}`);

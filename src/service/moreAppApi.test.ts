@@ -3,7 +3,7 @@ import { MoreAppTypeError, type MoreApp } from "../models/moreApp";
 import type { HttpResponse } from "../platform/http/types";
 import { FakeDebugLog } from "../platform/testing/fakeDebugLog";
 import { FakeHttpClient } from "../platform/testing/fakeHttp";
-import { homeMoreAppApi, moreAppsPageMoreAppApi } from "./moreAppApi";
+import { homeMoreAppApi, moreAppsPageMoreAppApi, type MoreAppApiDeps } from "./moreAppApi";
 
 const OWN = "com.quorvane.zumbleby";
 const BASE_URL = "http://localhost:8787/apis/";
@@ -68,6 +68,19 @@ describe("the request", () => {
         },
       ]);
       await answered(s.http, done, listed());
+    },
+  );
+
+  it.each([
+    ["home", (deps: MoreAppApiDeps) => homeMoreAppApi(deps, setUp().screen)],
+    ["more-apps", (deps: MoreAppApiDeps) => moreAppsPageMoreAppApi(deps)],
+  ])(
+    "of the %s variant fails like a connection when the base address does not parse",
+    async (_, call) => {
+      const s = setUp();
+      await expect(call({ ...s.deps, baseUrl: "apps.example.org/apis/" })).resolves.toEqual({});
+      expect(s.http.requests).toEqual([]);
+      expect(s.debugLog.lines.at(-1)).toMatch(/^OOPSSS EXCEPTION!: TypeError: /);
     },
   );
 
@@ -142,6 +155,11 @@ describe("homeMoreAppApi", () => {
   it.each([
     ["a status other than 200", { status: 404, body: "x" }, "Error: 404, x"],
     ["a 500 even with a list", { status: 500, body: '{"data":[]}' }, 'Error: 500, {"data":[]}'],
+    [
+      "a long error page, cut for the log",
+      { status: 500, body: `<p>${"x".repeat(20_000)}` },
+      `Error: 500, <p>${"x".repeat(497)}…`,
+    ],
     [
       "a body that is not JSON",
       { status: 200, body: "<html>" },

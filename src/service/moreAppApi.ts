@@ -49,14 +49,14 @@ function withinLimit<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
   });
 }
 
-function send(deps: MoreAppApiDeps, url: URL): Promise<HttpResponse> {
-  const id = deps.developerId;
-  const request = {
-    url: url.href,
-    headers: { "Content-Type": "application/json; charset=utf-8" },
-    body: JSON.stringify({ platform: "android", id }),
-  };
+/** Sends the request; an address that does not parse fails here, like a connection. */
+function send(deps: MoreAppApiDeps): Promise<HttpResponse> {
   try {
+    const request = {
+      url: moreAppUrl(new WebService(deps.baseUrl)).href,
+      headers: { "Content-Type": "application/json; charset=utf-8" },
+      body: JSON.stringify({ platform: "android", id: deps.developerId }),
+    };
     return deps.http.post(request);
   } catch (error) {
     return Promise.reject(error);
@@ -69,17 +69,24 @@ function listText(record: MoreApp): string {
   return `[${record.data.map(() => "Instance of 'Data'").join(", ")}]`;
 }
 
+/** Enough of a body or a failure's text to read in the log, never a whole page of it. */
+export const LOGGED_TEXT_LIMIT = 500;
+
+function readable(text: string): string {
+  return text.length > LOGGED_TEXT_LIMIT ? `${text.slice(0, LOGGED_TEXT_LIMIT)}…` : text;
+}
+
 function logFailure(debugLog: DebugLog, error: unknown): void {
-  debugLog.log(`OOPSSS EXCEPTION!: ${String(error)}`);
+  debugLog.log(`OOPSSS EXCEPTION!: ${readable(String(error))}`);
 }
 
 /**
  * The home screen's more-apps request: at most 10 seconds, only status 200 is read, the app's own
  * entry is left out of the stored record, and a list with entries restarts the rotation.
  *
- * Connection failures, the time-out and a body that is not JSON are logged and give an empty
- * record. A body of the wrong shape rejects with `MoreAppTypeError`, unlogged: the caller must
- * handle that rejection.
+ * Connection failures (a body over the HTTP client's limit among them), the time-out and a body
+ * that is not JSON are logged and give an empty record. A body of the wrong shape rejects with
+ * `MoreAppTypeError`, unlogged: the caller must handle that rejection.
  */
 export async function homeMoreAppApi(
   deps: MoreAppApiDeps,
@@ -87,19 +94,18 @@ export async function homeMoreAppApi(
 ): Promise<MoreApp> {
   const { debugLog } = deps;
   debugLog.log("IN FUNCTION");
-  const url = moreAppUrl(new WebService(deps.baseUrl));
   if (!internetStatus.isInternetConnected) return emptyMoreApp();
   debugLog.log("NETWORK CONNECTION:android");
 
   let response: HttpResponse;
   try {
-    response = await withinLimit(send(deps, url), HOME_REQUEST_LIMIT_MS);
+    response = await withinLimit(send(deps), HOME_REQUEST_LIMIT_MS);
   } catch (error) {
     logFailure(debugLog, error);
     return emptyMoreApp();
   }
   if (response.status !== 200) {
-    debugLog.log(`Error: ${response.status}, ${response.body}`);
+    debugLog.log(`Error: ${response.status}, ${readable(response.body)}`);
     return emptyMoreApp();
   }
   const decoded = decode(deps, response.body);
@@ -121,15 +127,15 @@ export async function homeMoreAppApi(
  * The more-apps screen's request: no time limit, every status's body is read, and the app's own
  * entry is kept (the screen leaves it out when drawing).
  *
- * Connection failures and a body that is not JSON are logged and give an empty record. A body of
- * the wrong shape rejects with `MoreAppTypeError`, unlogged: the caller must handle that rejection.
+ * Connection failures (a body over the HTTP client's limit among them) and a body that is not
+ * JSON are logged and give an empty record. A body of the wrong shape rejects with
+ * `MoreAppTypeError`, unlogged: the caller must handle that rejection.
  */
 export async function moreAppsPageMoreAppApi(deps: MoreAppApiDeps): Promise<MoreApp> {
-  const url = moreAppUrl(new WebService(deps.baseUrl));
   if (!internetStatus.isInternetConnected) return emptyMoreApp();
   let response: HttpResponse;
   try {
-    response = await send(deps, url);
+    response = await send(deps);
   } catch (error) {
     logFailure(deps.debugLog, error);
     return emptyMoreApp();

@@ -24,7 +24,11 @@ const installed = { fetch: globalThis.fetch, TextDecoder: globalThis.TextDecoder
 let server: Server;
 let baseUrl: string;
 let received: Received[] = [];
-let reply: { contentType: string; body: Buffer } = { contentType: "", body: Buffer.alloc(0) };
+let reply: { contentType: string; body: Buffer; declared?: number } = {
+  contentType: "",
+  body: Buffer.alloc(0),
+};
+let sentBytes = 0;
 
 async function readAll(request: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -43,8 +47,16 @@ beforeAll(async () => {
       contentType: request.headers["content-type"],
       body,
     });
-    response.writeHead(200, { "Content-Type": reply.contentType });
-    response.end(reply.body);
+    const declared = reply.declared === undefined ? {} : { "Content-Length": reply.declared };
+    response.writeHead(200, { "Content-Type": reply.contentType, ...declared });
+    sentBytes = 0;
+    // In slices, so that a client that stops reading stops the sending too.
+    for (let start = 0; start < reply.body.length && !response.destroyed; start += 64 * 1024) {
+      const slice = reply.body.subarray(start, start + 64 * 1024);
+      sentBytes += slice.length;
+      if (!response.write(slice)) await new Promise((resolve) => response.once("drain", resolve));
+    }
+    response.end();
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/apis/`;
@@ -102,4 +114,29 @@ it("logs a refused connection and gives an empty record", async () => {
   const services = { ...deps(), baseUrl: `http://127.0.0.1:${port}/apis/` };
   await expect(moreAppsPageMoreAppApi(services)).resolves.toEqual({});
   expect(services.debugLog.lines).toEqual([expect.stringMatching(/^OOPSSS EXCEPTION!: \S/)]);
+});
+
+describe("a body over the client's limit fails like a connection, unread past the limit", () => {
+  const list = (bytes: number) =>
+    Buffer.from(`{"data":[${'{"title":"App"},'.repeat(bytes / 16)}{}]}`, "utf8");
+
+  it.each([
+    ["its declared length", 20 * 1024 * 1024],
+    ["its bytes, when no length is declared", undefined],
+  ])("by %s", async (_, declared) => {
+    reply = { contentType: "application/json", body: list(20 * 1024 * 1024), declared };
+    const services = deps();
+    await expect(moreAppsPageMoreAppApi(services)).resolves.toEqual({});
+    expect(services.debugLog.lines).toEqual([
+      "OOPSSS EXCEPTION!: BodyTooLargeError: The response body is over 1048576 bytes",
+    ]);
+    // The client hung up long before the end (what the sockets buffer on the way is no more).
+    expect(sentBytes).toBeLessThan(reply.body.length);
+  });
+
+  it("but a list just under the limit is read", async () => {
+    reply = { contentType: "application/json", body: list(1024 * 1024 - 64) };
+    const result = await moreAppsPageMoreAppApi(deps());
+    expect(result.data?.length).toBeGreaterThan(60_000);
+  });
 });

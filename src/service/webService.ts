@@ -3,7 +3,10 @@ export class WebService {
   constructor(readonly baseUrl: string) {}
 }
 
-/** The more-apps request's address: the base URL followed directly by the route. */
+/**
+ * The more-apps request's address: the route resolved against the base URL, which therefore ends
+ * in "/" (the release check holds a release to that). Throws when the base does not parse.
+ */
 export function moreAppUrl(webService: WebService): URL {
-  return new URL(`${webService.baseUrl}Login/getMoreApp`);
+  return new URL("Login/getMoreApp", webService.baseUrl);
 }

@@ -25,7 +25,18 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   const encoding =
     charset === null && isJson(contentType) ? "utf-8" : (KNOWN_CHARSETS[charset ?? ""] ?? "latin1");
   if (encoding === "utf-8") return new TextDecoder("utf-8").decode(bytes);
-  let text = "";
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return text;
+  return latin1(bytes);
+}
+
+// The runtime's decoder reads only UTF-8 on Android, and browsers take "latin1" to mean
+// windows-1252; Latin-1 maps each byte to the code point of the same value, built in slices so
+// that a long body costs few string joins and no call with too many arguments.
+const LATIN1_SLICE = 8192;
+
+function latin1(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  for (let start = 0; start < bytes.length; start += LATIN1_SLICE) {
+    parts.push(String.fromCharCode(...bytes.subarray(start, start + LATIN1_SLICE)));
+  }
+  return parts.join("");
 }

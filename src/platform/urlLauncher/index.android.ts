@@ -1,8 +1,10 @@
 import { Linking } from "react-native";
 
+import { consoleDebugLog } from "../debugLog/consoleDebugLog";
+import { schemeGuard } from "./schemeGuard";
 import type { UrlLauncher } from "./types";
 
-export const urlLauncher = {
+const linkingLauncher = {
   canLaunch: (url) => Linking.canOpenURL(url),
   async launchExternal(url) {
     try {
@@ -13,3 +15,5 @@ export const urlLauncher = {
     }
   },
 } satisfies UrlLauncher;
+
+export const urlLauncher = schemeGuard(linkingLauncher, consoleDebugLog);

@@ -44,6 +44,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   private readonly lifecycle: LetterLifecycle;
   private readonly interstitial: LetterInterstitial;
   private readonly banner: ScreenBanner;
+  private readonly connectivitySubscription = new AbortController();
 
   constructor(
     private readonly page: AlphabetPage,
@@ -90,7 +91,8 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.redraw();
     void Helper.isInternetConnectedWithCallback(
       this.services,
-      AlphabetPageState.connectivityCallback(new WeakRef(this)),
+      (connected) => this.onConnectivity(connected),
+      this.connectivitySubscription.signal,
     );
   }
 
@@ -104,14 +106,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.markClosed();
     this.interstitial.release();
     this.reveal.stop();
-  }
-
-  /**
-   * The subscription outlives the page by design, so its callback must not keep a closed page
-   * alive: it holds the page weakly, and is made outside any method whose scope holds the page.
-   */
-  private static connectivityCallback(page: WeakRef<AlphabetPageState>) {
-    return (connected: boolean) => page.deref()?.onConnectivity(connected);
+    this.connectivitySubscription.abort();
   }
 
   private onConnectivity(connected: boolean) {

@@ -69,8 +69,9 @@ describe("letters journey", () => {
     expect(platform.ads.liveBannerCount).toBe(3);
     expect(platform.speech.liveHandles).toHaveLength(1);
     expect(platform.appLifecycle.listeners.size).toBe(1);
-    // Connectivity subscriptions last by design: one for home and one for each page made.
+    // Home's subscription and the open page's; the 200 replaced pages gave theirs up.
     expect(platform.connectivity.subscriptions).toBe(1 + 201);
+    expect(platform.connectivity.listeners.size).toBe(2);
     expect(jest.getTimerCount()).toBe(0);
     expect(shownLetter()).toBe("A");
   }, 60_000);

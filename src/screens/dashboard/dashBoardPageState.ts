@@ -23,6 +23,7 @@ export interface DashBoardView extends InlineBannerState {
 export class DashBoardPageState extends ScreenState<DashBoardView> {
   readonly carousel: MoreAppsCarousel;
   private readonly banner: ScreenBanner;
+  private readonly connectivitySubscription = new AbortController();
 
   constructor(
     private readonly services: DashBoardServices,
@@ -55,8 +56,10 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
       }),
     );
     unobserved(() => this.moreAppApi());
-    void Helper.isInternetConnectedWithCallback(this.services, (connected) =>
-      this.onConnectivity(connected),
+    void Helper.isInternetConnectedWithCallback(
+      this.services,
+      (connected) => this.onConnectivity(connected),
+      this.connectivitySubscription.signal,
     );
     this.banner.load(() => this.redraw());
     this.redraw();
@@ -66,6 +69,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
     this.markClosed();
     this.banner.release();
     this.carousel.close();
+    this.connectivitySubscription.abort();
   }
 
   moreAppApi() {

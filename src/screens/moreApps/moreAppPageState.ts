@@ -27,6 +27,7 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
   private result: MoreAppResult = { kind: "pending" };
   private isInternetConnected = internetStatus.isInternetConnected;
   private latestRequest = 0;
+  private readonly connectivitySubscription = new AbortController();
 
   constructor(
     private readonly services: MoreAppServices,
@@ -40,17 +41,14 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
     this.requestList();
     void Helper.isInternetConnectedWithCallback(
       this.services,
-      MoreAppPageState.connectivityCallback(new WeakRef(this)),
+      (connected) => this.onConnectivity(connected),
+      this.connectivitySubscription.signal,
     );
   }
 
   close(): void {
     this.markClosed();
-  }
-
-  // The subscription lasts for the process; it must not keep a closed screen alive.
-  private static connectivityCallback(page: WeakRef<MoreAppPageState>) {
-    return (connected: boolean) => page.deref()?.onConnectivity(connected);
+    this.connectivitySubscription.abort();
   }
 
   private onConnectivity(connected: boolean) {

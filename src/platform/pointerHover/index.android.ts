@@ -1,0 +1,2 @@
+/** Touch screens send no hover: nothing to stop. */
+export function stopHoverTracking(): void {}

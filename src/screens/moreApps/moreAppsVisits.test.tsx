@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { renderApp } from "../../app/testing/renderApp";
+import { internetStatus } from "../../connectivity/internetStatus";
+
+const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const LIST = JSON.stringify({
+  data: [
+    { title: "Puzzle Pals", appId: "com.quorvane.puzzles" },
+    { title: "Tiny Tunes", appId: "com.quorvane.tunes" },
+  ],
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  internetStatus.isInternetConnected = false;
+});
+afterEach(() => jest.useRealTimers());
+
+describe("visits to the more-apps screen", () => {
+  it("leave only the home screen subscribed to connectivity, which still follows the connection", async () => {
+    const platform = renderApp();
+    await advance(4000);
+    const answerPending = async () => {
+      for (const { response } of platform.http.requests)
+        response.resolve({ status: 200, body: LIST });
+      await advance(0);
+    };
+    await answerPending();
+    // The carousel's first entry, and with it the way in, comes at the first rotation step; each
+    // visit then takes a whole rotation period, so every tap finds an entry shown.
+    await advance(4000);
+    for (let visit = 0; visit < 20; visit++) {
+      press("More apps");
+      await advance(0);
+      await answerPending();
+      expect(platform.connectivity.listeners.size).toBe(2);
+      press("Back");
+      await advance(3000);
+    }
+    expect(platform.connectivity.subscriptions).toBe(1 + 20);
+    expect(platform.connectivity.listeners.size).toBe(1);
+    await act(async () => platform.connectivity.change(["none"]));
+    expect(internetStatus.isInternetConnected).toBe(false);
+    expect(screen.queryByRole("button", { name: "More apps" })).toBeNull();
+    await act(async () => platform.connectivity.change(["wifi"]));
+    expect(internetStatus.isInternetConnected).toBe(true);
+    expect(screen.getByRole("button", { name: "More apps" })).toBeOnTheScreen();
+  }, 60_000);
+});
