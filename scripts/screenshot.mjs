@@ -12,8 +12,12 @@ import { serveWeb } from "./serve-web.mjs";
 
 const [name = "screen", ...steps] = process.argv.slice(2);
 const query = steps.find((s) => s.startsWith("query="))?.slice("query=".length) ?? "";
-const port = 8097;
-const server = await serveWeb({ port, root: resolve(process.env.WEB_ROOT ?? "dist") });
+// A free port unless SCREENSHOT_PORT names one, so that it runs beside any other server.
+const server = await serveWeb({
+  port: Number(process.env.SCREENSHOT_PORT ?? 0),
+  root: resolve(process.env.WEB_ROOT ?? "dist"),
+});
+const { port } = server.address();
 const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 const browser = await chromium.launch({
