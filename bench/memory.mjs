@@ -21,8 +21,29 @@ async function heapSnapshot(cdp) {
   return summariseSnapshot(JSON.parse(chunks.join("")), ["HTMLAudioElement"]);
 }
 
+/**
+ * A layout pass on the page in front, after a collection: the engine keeps the element of one
+ * layout event alive (in the shape its event objects share) until a later event replaces it, and
+ * that element may be a closed page's. After this pass it is the open page's at every checkpoint.
+ */
+async function layoutPass(page, cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const measured = () =>
+    page.evaluate(
+      () =>
+        new Promise((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50))),
+        ),
+    );
+  await page.setViewportSize({ ...VIEWPORT, width: VIEWPORT.width + 1 });
+  await measured();
+  await page.setViewportSize(VIEWPORT);
+  await measured();
+}
+
 async function snapshot(page, cdp) {
   await page.waitForTimeout(SETTLE_MS);
+  await layoutPass(page, cdp);
   for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   const heap = await cdp.send("Runtime.getHeapUsage");
   const counters = await cdp.send("Memory.getDOMCounters");
