@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { openHome } from "./support/app";
 import { collectConsole } from "./support/console";
-import { devTools, liveAfterGc } from "./support/memory";
+import { devTools, layoutPassAfterGc, liveAfterGc } from "./support/memory";
 
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !/Failed to load resource|net::ERR_/.test(e));
@@ -62,6 +62,8 @@ test("1,000 random taps across the screens leave the app working", async ({ page
   };
   await homeSettled();
   const cdp = await devTools(page);
+  // Both counts after the same layout pass: the one layout entry the engine keeps is then home's.
+  await layoutPassAfterGc(page, cdp);
   const fresh = await liveAfterGc(cdp);
   let seed = 7;
   const random = () => {
@@ -96,8 +98,13 @@ test("1,000 random taps across the screens leave the app working", async ({ page
     await page.waitForTimeout(600);
   }
   await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
+  // Last through the grid, whose list measures every tile, so a screen has just closed.
+  await page.getByRole("button", { name: "Open", exact: true }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
   // Closed screens leave no nodes behind: home holds about as many as when it was new.
   await homeSettled();
+  await layoutPassAfterGc(page, cdp);
   const after = await liveAfterGc(cdp);
   expect(after.nodes).toBeLessThanOrEqual(fresh.nodes * 1.2);
   await page.getByRole("button", { name: "Open", exact: true }).click();

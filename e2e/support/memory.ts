@@ -49,8 +49,38 @@ export async function liveAfterGc(cdp: CDPSession) {
   // Twice: the first pass can leave what only its own finalisers let go.
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
+  const heapDataBytes = await dataBytes(cdp);
+  // Nodes are counted after the snapshot, whose collection is the thorough one: after the two
+  // above, the nodes of a screen just closed can still be counted though nothing reaches them.
+  await cdp.send("HeapProfiler.collectGarbage");
   const { nodes } = await cdp.send("Memory.getDOMCounters");
-  return { nodes, heapDataBytes: await dataBytes(cdp) };
+  return { nodes, heapDataBytes };
 }
 
 export const devTools = (page: Page) => page.context().newCDPSession(page);
+
+/**
+ * A layout pass on the screen in front, after a collection. react-native-web gives each onLayout
+ * event a getter for its element that closes over the ResizeObserver entry, and V8 keeps one such
+ * getter alive in the hidden class the event objects share until an event after a later full
+ * collection takes its place. That one entry can be a closed screen's, and its element holds the
+ * screen's whole tree. Counting after this pass on both sides leaves that entry on the screen in
+ * front, so that only what the app keeps shows.
+ */
+export async function layoutPassAfterGc(page: Page, cdp: CDPSession) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const size = page.viewportSize();
+  if (!size) throw new Error("the layout pass needs a fixed viewport");
+  // A layout event is measured a task after the observer's callback, which runs before a paint.
+  const measured = () =>
+    page.evaluate(
+      () =>
+        new Promise((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50))),
+        ),
+    );
+  await page.setViewportSize({ ...size, width: size.width + 1 });
+  await measured();
+  await page.setViewportSize(size);
+  await measured();
+}
