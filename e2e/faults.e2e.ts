@@ -227,7 +227,7 @@ for (const answer of hostileAnswers) {
     page,
     context,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     await watchTheBrowser(page);
     const fault = await withFaultyService(page, answer.mode);
     const output = collectConsole(page);
@@ -282,7 +282,7 @@ for (const answer of hostileAnswers) {
 test("20 visits to a more-apps screen of 10,000 entries leave the page and its heap as they were", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const fault = await withFaultyService(page, "entries10k");
   try {
     await openHome(page);

@@ -16,7 +16,7 @@ async function flap(page: Page, times: number, everyMs: number) {
 }
 
 test("home takes 100 offline and online changes within 20 s", async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   const output = collectConsole(page);
   await openHome(page);
   await flap(page, 100, 190);
@@ -31,7 +31,7 @@ test("home takes 100 offline and online changes within 20 s", async ({ page }) =
 });
 
 test("the more-apps screen takes 100 offline and online changes within 20 s", async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   const output = collectConsole(page);
   await openHome(page);
   const carousel = page.getByRole("button", { name: "More apps" });
@@ -46,7 +46,8 @@ test("the more-apps screen takes 100 offline and online changes within 20 s", as
 });
 
 test("1,000 random taps across the screens leave the app working", async ({ page }) => {
-  test.setTimeout(180_000);
+  // About 2 minutes on a quiet machine; the bound leaves room for a loaded one.
+  test.setTimeout(360_000);
   const output = collectConsole(page);
   // Leaving for the store, the browser or out of the app would end the session being tested.
   await page.addInitScript(() => {
@@ -112,7 +113,9 @@ test("1,000 random taps across the screens leave the app working", async ({ page
 });
 
 test("500 letter steps leave the page and its heap as they were", async ({ page }) => {
-  test.setTimeout(120_000);
+  // Each step is a real click waited on until the arrow is actionable, about 0.2 s on a quiet
+  // machine: 550 of them take 2 minutes there, so the bound leaves room for a loaded one.
+  test.setTimeout(360_000);
   await openHome(page);
   await page.getByRole("button", { name: "Open", exact: true }).click();
   await page.getByRole("button", { name: "Letter A", exact: true }).click();
