@@ -4,7 +4,7 @@ import { spawn } from "node:child_process";
 
 import { openHome } from "./support/app";
 import { collectConsole } from "./support/console";
-import { devTools, liveAfterGc } from "./support/memory";
+import { devTools, layoutPassAfterGc, liveAfterGc } from "./support/memory";
 
 interface Service {
   url: string;
@@ -118,7 +118,7 @@ interface HostileAnswer {
   moreApps: MoreAppsShows;
   /** Checks of their own, on the more-apps screen. */
   alsoOnMoreApps?: (page: Page) => Promise<void>;
-  /** Whether no task of the page, from its first list request on, may take 200 ms or more. */
+  /** Whether no task of the page, while it reads a list answer, may take 200 ms or more. */
   staysResponsive?: boolean;
 }
 
@@ -186,11 +186,14 @@ declare global {
   interface Window {
     __openedAddresses: string[];
     __longTasks: { start: number; end: number }[];
-    __firstListRequestAt: number | undefined;
+    __listReadings: { start: number; end?: number }[];
   }
 }
 
-/** Records what the app hands the browser to open, its long tasks, and its first list request. */
+/**
+ * Records what the app hands the browser to open, its long tasks, and how long it spends on each
+ * list answer: from its request until the answer's body has been read to its end or given up.
+ */
 function watchTheBrowser(page: Page) {
   return page.addInitScript(() => {
     window.__openedAddresses = [];
@@ -204,22 +207,60 @@ function watchTheBrowser(page: Page) {
         window.__longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
       }
     }).observe({ type: "longtask", buffered: true });
+    window.__listReadings = [];
     const fetchOriginal = window.fetch.bind(window);
-    window.fetch = (input, init) => {
-      if (String(input instanceof Request ? input.url : input).includes("/getMoreApp")) {
-        window.__firstListRequestAt ??= performance.now();
+    window.fetch = async (input, init) => {
+      if (!String(input instanceof Request ? input.url : input).includes("/getMoreApp")) {
+        return fetchOriginal(input, init);
       }
-      return fetchOriginal(input, init);
+      const reading: { start: number; end?: number } = { start: performance.now() };
+      window.__listReadings.push(reading);
+      const over = () => {
+        reading.end ??= performance.now();
+      };
+      const response = await fetchOriginal(input, init).catch((error: unknown) => {
+        over();
+        throw error;
+      });
+      if (!response.body) {
+        over();
+        return response;
+      }
+      // The same body, handed on piece by piece, so that its end and its cancelling are seen.
+      const reader = response.body.getReader();
+      const body = new ReadableStream<Uint8Array>({
+        async pull(controller) {
+          const { done, value } = await reader.read();
+          if (done) {
+            over();
+            controller.close();
+          } else controller.enqueue(value);
+        },
+        cancel(reason) {
+          over();
+          return reader.cancel(reason);
+        },
+      });
+      const { status, statusText, headers } = response;
+      return new Response(body, { status, statusText, headers });
     };
   });
 }
 
-/** The longest task since the app first asked for the list, in milliseconds. */
-const longestTaskSinceFirstRequest = (page: Page) =>
+/**
+ * The longest task that ran while the app had a list answer in hand, in milliseconds, from the
+ * request on; a task that ends the reading counts whole, as what is done with the body is in it.
+ * Tasks of the screens around it (opening a screen, drawing a grid) are not the answer's.
+ */
+const longestTaskWhileReading = (page: Page) =>
   page.evaluate(() => {
-    const since = window.__firstListRequestAt ?? Infinity;
-    const after = window.__longTasks.filter((task) => task.end > since);
-    return Math.max(0, ...after.map((task) => task.end - Math.max(task.start, since)));
+    const now = performance.now();
+    const overlaps = window.__listReadings.flatMap(({ start, end = now }) =>
+      window.__longTasks
+        .filter((task) => task.end > start && task.start <= end)
+        .map((task) => task.end - Math.max(task.start, start)),
+    );
+    return Math.max(0, ...overlaps);
   });
 
 for (const answer of hostileAnswers) {
@@ -270,8 +311,11 @@ for (const answer of hostileAnswers) {
       await answer.alsoOnMoreApps?.(page);
       await page.getByRole("button", { name: "Back" }).click();
       await stillNavigable(page);
-      if (answer.staysResponsive)
-        expect(await longestTaskSinceFirstRequest(page)).toBeLessThan(200);
+      if (answer.staysResponsive) {
+        // Home's answer and the more-apps screen's were both read.
+        expect(await page.evaluate(() => window.__listReadings.length)).toBeGreaterThanOrEqual(2);
+        expect(await longestTaskWhileReading(page)).toBeLessThan(200);
+      }
       expect(appErrors(output.errors)).toEqual([]);
     } finally {
       await fault.service.close();
@@ -306,9 +350,11 @@ test("20 visits to a more-apps screen of 10,000 entries leave the page and its h
     await visit();
     await aboutAndBack();
     const cdp = await devTools(page);
+    await layoutPassAfterGc(page, cdp);
     const start = await liveAfterGc(cdp);
     for (let i = 0; i < 20; i++) await visit();
     await aboutAndBack();
+    await layoutPassAfterGc(page, cdp);
     const end = await liveAfterGc(cdp);
     expect(end.nodes).toBeLessThanOrEqual(start.nodes * 1.2);
     expect(end.heapDataBytes).toBeLessThanOrEqual(start.heapDataBytes * 1.1);

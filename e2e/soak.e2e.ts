@@ -132,9 +132,11 @@ test("500 letter steps leave the page and its heap as they were", async ({ page 
   // Once there and back first, so that what a first visit makes once (code, pictures) is in.
   await walk(50);
   const cdp = await devTools(page);
+  await layoutPassAfterGc(page, cdp);
   const start = await liveAfterGc(cdp);
   await walk(500);
   await expect(heading).toHaveAccessibleName("A");
+  await layoutPassAfterGc(page, cdp);
   const end = await liveAfterGc(cdp);
   expect(end.nodes).toBeLessThanOrEqual(start.nodes * 1.2);
   expect(end.heapDataBytes).toBeLessThanOrEqual(start.heapDataBytes * 1.1);
