@@ -25,6 +25,12 @@ export default defineConfig({
   retries: 0,
   reporter: [["list"]],
   timeout: 60_000,
+  // The minutes-long soaks are handed out first, so that the short journeys fill the other
+  // workers around them instead of leaving them to run on alone at the end.
+  projects: [
+    { name: "soaks", testMatch: "soak.e2e.ts" },
+    { name: "journeys", testIgnore: "soak.e2e.ts" },
+  ],
   use: {
     baseURL: `http://localhost:${PORT}`,
     viewport: { width: 360, height: 780 },

@@ -34,17 +34,18 @@ function startFaultyService(mode: string, origin: string): Promise<Service> {
 
 /**
  * Sends the app's more-apps requests to a service answering in the given fault mode, while armed
- * (from the start unless told otherwise); disarmed, they go to the reference service as usual.
+ * (from the start unless told otherwise), each held back for `holdMs` first as a slow network
+ * would; disarmed, they go to the reference service as usual.
  */
 async function withFaultyService(page: Page, mode: string, armed = true) {
   const origin = new URL(test.info().project.use.baseURL ?? "http://localhost").origin;
   const service = await startFaultyService(mode, origin);
-  const control = { armed, service };
-  await page.route("**/apis/Login/getMoreApp", (route) =>
-    control.armed && route.request().method() === "POST"
-      ? route.continue({ url: `${service.url}/apis/Login/getMoreApp` })
-      : route.continue(),
-  );
+  const control = { armed, holdMs: 0, service };
+  await page.route("**/apis/Login/getMoreApp", async (route) => {
+    if (!control.armed || route.request().method() !== "POST") return route.continue();
+    if (control.holdMs > 0) await new Promise((held) => setTimeout(held, control.holdMs));
+    return route.continue({ url: `${service.url}/apis/Login/getMoreApp` });
+  });
   return control;
 }
 
@@ -118,7 +119,7 @@ interface HostileAnswer {
   moreApps: MoreAppsShows;
   /** Checks of their own, on the more-apps screen. */
   alsoOnMoreApps?: (page: Page) => Promise<void>;
-  /** Whether no task of the page, while it reads a list answer, may take 200 ms or more. */
+  /** Whether no task of the page, while it reads the list's answer, may take 200 ms or more. */
   staysResponsive?: boolean;
 }
 
@@ -192,7 +193,7 @@ declare global {
 
 /**
  * Records what the app hands the browser to open, its long tasks, and how long it spends on each
- * list answer: from its request until the answer's body has been read to its end or given up.
+ * list answer: from its arrival until its body has been read to the end or given up.
  */
 function watchTheBrowser(page: Page) {
   return page.addInitScript(() => {
@@ -213,15 +214,12 @@ function watchTheBrowser(page: Page) {
       if (!String(input instanceof Request ? input.url : input).includes("/getMoreApp")) {
         return fetchOriginal(input, init);
       }
+      const response = await fetchOriginal(input, init);
       const reading: { start: number; end?: number } = { start: performance.now() };
       window.__listReadings.push(reading);
       const over = () => {
         reading.end ??= performance.now();
       };
-      const response = await fetchOriginal(input, init).catch((error: unknown) => {
-        over();
-        throw error;
-      });
       if (!response.body) {
         over();
         return response;
@@ -248,8 +246,8 @@ function watchTheBrowser(page: Page) {
 }
 
 /**
- * The longest task that ran while the app had a list answer in hand, in milliseconds, from the
- * request on; a task that ends the reading counts whole, as what is done with the body is in it.
+ * The longest task that ran while the app had a list answer in hand, in milliseconds, from its
+ * arrival on; a task that ends the reading counts whole, as what is done with the body is in it.
  * Tasks of the screens around it (opening a screen, drawing a grid) are not the answer's.
  */
 const longestTaskWhileReading = (page: Page) =>
@@ -271,6 +269,9 @@ for (const answer of hostileAnswers) {
     test.setTimeout(90_000);
     await watchTheBrowser(page);
     const fault = await withFaultyService(page, answer.mode);
+    // The answer comes once the screen that asked has been drawn, so that the tasks while it is
+    // read are its own, however slowly a loaded machine draws.
+    if (answer.staysResponsive) fault.holdMs = 1500;
     const output = collectConsole(page);
     const carousel = page.getByRole("button", { name: "More apps" });
     try {
