@@ -46,8 +46,8 @@ test("the more-apps screen takes 100 offline and online changes within 20 s", as
 });
 
 test("1,000 random taps across the screens leave the app working", async ({ page }) => {
-  // About 2 minutes on a quiet machine; the bound leaves room for a loaded one.
-  test.setTimeout(360_000);
+  // From about 1 to over 3 minutes, as busy as the machine is; the bound leaves room beyond.
+  test.setTimeout(480_000);
   const output = collectConsole(page);
   // Leaving for the store, the browser or out of the app would end the session being tested.
   await page.addInitScript(() => {
@@ -113,9 +113,9 @@ test("1,000 random taps across the screens leave the app working", async ({ page
 });
 
 test("500 letter steps leave the page and its heap as they were", async ({ page }) => {
-  // Each step is a real click waited on until the arrow is actionable, about 0.2 s on a quiet
-  // machine: 550 of them take 2 minutes there, so the bound leaves room for a loaded one.
-  test.setTimeout(360_000);
+  // Each step is a real click, waited on until the arrow can take it: 550 of them take from under
+  // a minute to over 3, as busy as the machine is, and the bound leaves room beyond.
+  test.setTimeout(480_000);
   await openHome(page);
   await page.getByRole("button", { name: "Open", exact: true }).click();
   await page.getByRole("button", { name: "Letter A", exact: true }).click();
