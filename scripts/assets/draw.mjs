@@ -226,7 +226,13 @@ function logo() {
   return svg(600, 350, body, { defs: b.defs });
 }
 
-function appIcon(size, { padding = 0, background = true } = {}) {
+// The full icon's bee flies off the Z's corner; the adaptive icon's launcher
+// may cut its corners away, so there the bee sits closer on the Z and the pair
+// is centred, inside the safe circle the asset check measures.
+const BEE_ON_ICON = { x: 560, y: 40, scale: 0.75, shift: [0, 0] };
+const BEE_ON_ADAPTIVE_ICON = { x: 520, y: 80, scale: 0.7, shift: [20, 10] };
+
+function appIcon(size, { padding = 0, background = true, bee: at = BEE_ON_ICON } = {}) {
   const b = bee("icon");
   const d = new Defs("icon-");
   const s = 1024;
@@ -252,8 +258,9 @@ function appIcon(size, { padding = 0, background = true } = {}) {
   const art =
     `<text x="470" y="830" text-anchor="middle" font-family="${FAMILY}" font-size="860" fill="#7a1f2e" opacity="0.3" transform="translate(14 22)">Z</text>` +
     `<text x="470" y="830" text-anchor="middle" font-family="${FAMILY}" font-size="860" fill="#ffffff" stroke="#7a1f2e" stroke-width="34" stroke-linejoin="round" paint-order="stroke">Z</text>` +
-    `<g transform="translate(560 40) scale(0.75) rotate(-10 300 300)">${b.content}</g>`;
-  body += `<g transform="translate(${padding} ${padding}) scale(${k})">${art}</g>`;
+    `<g transform="translate(${at.x} ${at.y}) scale(${at.scale}) rotate(-10 300 300)">${b.content}</g>`;
+  const [dx, dy] = at.shift.map((v) => padding + v * k);
+  body += `<g transform="translate(${dx} ${dy}) scale(${k})">${art}</g>`;
   return svg(size, size, body, { viewBox: `0 0 ${s} ${s}`, defs: d.toString() + b.defs });
 }
 
@@ -389,7 +396,12 @@ try {
     png("logo", logo(), 600, 350);
     png("image_logo", imageLogo(), 160, 160);
     png("icon", appIcon(1024), 1024, 1024);
-    png("adaptive-icon", appIcon(1024, { padding: 200, background: false }), 1024, 1024);
+    png(
+      "adaptive-icon",
+      appIcon(1024, { padding: 200, background: false, bee: BEE_ON_ADAPTIVE_ICON }),
+      1024,
+      1024,
+    );
     png("favicon", favicon(), 48, 48);
     for (const [name, make] of Object.entries(ICONS)) writeSvg(name, make());
   }
