@@ -252,16 +252,6 @@ const wheat = (x, y, h, color = "#e8a317") =>
         }),
     )
     .join("");
-const fence = (x0, x1, y, color = "#ffffff") => {
-  let o = "";
-  for (let x = x0; x <= x1; x += 70)
-    o += path(`M${x} ${y} l0 -110 l14 -18 l14 18 l0 110 Z`, color, no);
-  return (
-    o +
-    rect(x0 - 10, y - 85, x1 - x0 + 48, 14, 4, color, no) +
-    rect(x0 - 10, y - 40, x1 - x0 + 48, 14, 4, color, no)
-  );
-};
 const iceberg = (x, y, w, h, light = "#f4fdff", shadow = "#9fdcf5") =>
   path(
     `M${x - w / 2} ${y} L${x - w * 0.32} ${y - h * 0.7} L${x - w * 0.1} ${y - h} L${x + w * 0.15} ${y - h * 0.8} L${x + w * 0.36} ${y - h * 0.55} L${x + w / 2} ${y} Z`,
