@@ -406,8 +406,8 @@ export const SCENES = {
   B(d) {
     return (
       sky(d, "#ffb52e", "#fff0b0") +
-      sun(820, 170, 80, "#fffbe0") +
-      cloud(330, 190, 1, "#ffffff", 0.8) +
+      sun(560, 160, 80, "#fffbe0") +
+      cloud(240, 200, 1, "#ffffff", 0.8) +
       hill(600, 50, "#c7a3f0", 40) +
       band(d, 640, 384, "#9a6ee0", "#6f44b8") +
       lavender(650, 26, ["#b58cf0", "#a47ae6"], 40) +
