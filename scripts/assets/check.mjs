@@ -9,7 +9,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 import { decode, peakDb, phoneLoudness, RATE } from "./sound/loudness.mjs";
-import { backgroundProblems } from "./pictures.mjs";
+import { adaptiveIconProblems, backgroundProblems } from "./pictures.mjs";
 
 const ROOT = resolve(new URL("../..", import.meta.url).pathname);
 const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("");
@@ -240,6 +240,10 @@ const backs = LETTERS.map((L) => `assets/image/${L}_back.png`).filter((p) =>
 problems.push(
   ...backgroundProblems(Object.fromEntries(backs.map((p) => [p, readFileSync(join(ROOT, p))]))),
 );
+// the adaptive icon's foreground, inside the circle every launcher shows
+const adaptive = "assets/image/adaptive-icon.png";
+if (existsSync(join(ROOT, adaptive)))
+  problems.push(...adaptiveIconProblems(adaptive, readFileSync(join(ROOT, adaptive))));
 
 console.log(
   `assets: ${expected.length} files checked, ${total} bytes (${(total / 1048576).toFixed(2)} MB)`,

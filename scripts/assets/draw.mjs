@@ -6,6 +6,11 @@
 //   assets/image/*.svg         icons (tintable ones are plain black shapes)
 //   assets/image/logo.png, image_logo.png, icon.png, adaptive-icon.png, favicon.png
 //
+// The tiles' letters and the word OPEN are outlines of the letter page's face,
+// assets/fonts/junegull.ttf; the wordmark, the app icons and the favicon set
+// their words in Cherry Bomb, and the maker logo's words are outlines of
+// Comfortaa Bold.
+//
 // Needs rsvg-convert (librsvg2-bin), pngquant, ImageMagick and potrace, and
 // the fonts of fonts-cherrybomb and fonts-comfortaa.
 //
@@ -18,13 +23,13 @@ import { join, resolve } from "node:path";
 import { ANIMALS } from "./art/animals.mjs";
 import { Defs, svg, shade, circ, path, rect, OL } from "./art/kit.mjs";
 import { SCENES } from "./art/scenes.mjs";
-import { textPath } from "./art/textpath.mjs";
+import { textPath, textSize } from "./art/textpath.mjs";
 
 const ROOT = resolve(new URL("../..", import.meta.url).pathname);
 const IMG = join(ROOT, "assets/image");
 const LETTER_FONT = join(ROOT, "assets/fonts/junegull.ttf");
 const NAME_FONT = "/usr/share/fonts/truetype/comfortaa/Comfortaa-Bold.ttf";
-const FAMILY = "Cherry Bomb"; // fontconfig name of junegull.ttf's face
+const FAMILY = "Cherry Bomb"; // fontconfig name of the face of fonts-cherrybomb
 const CORAL = "#FA5D6A";
 
 const only = process.argv
@@ -87,10 +92,21 @@ const LETTER_BOX = { x: 30, y: 28, w: 300, h: 236 };
 const TILE_ANIMAL_END = 386; // right and bottom edge of the animal's box
 const TILE_ANIMAL_SCALES = [0.355, 0.33, 0.31];
 const LETTER_OUTLINE = 12;
+// At this weight the face's B has one notched hole where its two counters
+// should be: its waist is filled in (fractions of the glyph's box).
+const LETTER_MENDS = { B: [{ x: 0.25, y: 0.42, w: 0.22, h: 0.15 }] };
+// Outlines plus holes of each tile letter, so that a lost counter stops the build.
+const LETTER_CONTOURS = { A: 2, B: 3, D: 2, O: 2, P: 2, Q: 2, R: 2 };
 
 function tileLetter(L, k, outline = LETTER_OUTLINE) {
   const { x, y, w, h } = LETTER_BOX;
-  const box = { x, y, w: w * k, h: h * k, align: "start", valign: "start" };
+  const mend = LETTER_MENDS[L];
+  const { contours } = textSize(L, LETTER_FONT, mend);
+  if (contours !== (LETTER_CONTOURS[L] ?? 1))
+    throw new Error(
+      `tile ${L}: the letter has ${contours} contours, not ${LETTER_CONTOURS[L] ?? 1}`,
+    );
+  const box = { x, y, w: w * k, h: h * k, align: "start", valign: "start", mend };
   const shadow = textPath(L, LETTER_FONT, {
     ...box,
     fill: "#3d2c2e",
@@ -210,7 +226,13 @@ function logo() {
   return svg(600, 350, body, { defs: b.defs });
 }
 
-function appIcon(size, { padding = 0, background = true } = {}) {
+// The full icon's bee flies off the Z's corner; the adaptive icon's launcher
+// may cut its corners away, so there the bee sits closer on the Z and the pair
+// is centred, inside the safe circle the asset check measures.
+const BEE_ON_ICON = { x: 560, y: 40, scale: 0.75, shift: [0, 0] };
+const BEE_ON_ADAPTIVE_ICON = { x: 520, y: 80, scale: 0.7, shift: [20, 10] };
+
+function appIcon(size, { padding = 0, background = true, bee: at = BEE_ON_ICON } = {}) {
   const b = bee("icon");
   const d = new Defs("icon-");
   const s = 1024;
@@ -236,8 +258,9 @@ function appIcon(size, { padding = 0, background = true } = {}) {
   const art =
     `<text x="470" y="830" text-anchor="middle" font-family="${FAMILY}" font-size="860" fill="#7a1f2e" opacity="0.3" transform="translate(14 22)">Z</text>` +
     `<text x="470" y="830" text-anchor="middle" font-family="${FAMILY}" font-size="860" fill="#ffffff" stroke="#7a1f2e" stroke-width="34" stroke-linejoin="round" paint-order="stroke">Z</text>` +
-    `<g transform="translate(560 40) scale(0.75) rotate(-10 300 300)">${b.content}</g>`;
-  body += `<g transform="translate(${padding} ${padding}) scale(${k})">${art}</g>`;
+    `<g transform="translate(${at.x} ${at.y}) scale(${at.scale}) rotate(-10 300 300)">${b.content}</g>`;
+  const [dx, dy] = at.shift.map((v) => padding + v * k);
+  body += `<g transform="translate(${dx} ${dy}) scale(${k})">${art}</g>`;
   return svg(size, size, body, { viewBox: `0 0 ${s} ${s}`, defs: d.toString() + b.defs });
 }
 
@@ -373,7 +396,12 @@ try {
     png("logo", logo(), 600, 350);
     png("image_logo", imageLogo(), 160, 160);
     png("icon", appIcon(1024), 1024, 1024);
-    png("adaptive-icon", appIcon(1024, { padding: 200, background: false }), 1024, 1024);
+    png(
+      "adaptive-icon",
+      appIcon(1024, { padding: 200, background: false, bee: BEE_ON_ADAPTIVE_ICON }),
+      1024,
+      1024,
+    );
     png("favicon", favicon(), 48, 48);
     for (const [name, make] of Object.entries(ICONS)) writeSvg(name, make());
   }

@@ -1,16 +1,18 @@
 // Reads the letter-page backgrounds and checks that they are 26 different,
-// bright pictures: no two alike, none washed out. Used by check.mjs.
+// bright pictures: no two alike, none washed out; and that the adaptive
+// icon's foreground stays inside the launcher's safe circle. Used by check.mjs.
 
 import { Buffer } from "node:buffer";
 import { inflateSync } from "node:zlib";
 
 const CHANNELS = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
 
-/** Decodes a non-interlaced PNG into 8-bit RGB pixels. */
+/** Decodes a non-interlaced PNG into 8-bit RGB pixels and their 8-bit alpha. */
 export function decodePng(buf) {
   let pos = 8;
   let header = null;
   let palette = null;
+  let paletteAlpha = null;
   const data = [];
   while (pos < buf.length) {
     const len = buf.readUInt32BE(pos);
@@ -25,6 +27,7 @@ export function decodePng(buf) {
         interlace: body[12],
       };
     if (type === "PLTE") palette = body;
+    if (type === "tRNS") paletteAlpha = body;
     if (type === "IDAT") data.push(body);
     if (type === "IEND") break;
     pos += 12 + len;
@@ -63,6 +66,7 @@ export function decodePng(buf) {
     }
   }
   const rgb = Buffer.alloc(width * height * 3);
+  const alpha = Buffer.alloc(width * height, 255);
   const sample = (row, x) => {
     if (depth === 8) return row[x];
     const bit = x * depth;
@@ -72,14 +76,21 @@ export function decodePng(buf) {
     const row = rows.subarray(y * stride, (y + 1) * stride);
     for (let x = 0; x < width; x++) {
       const o = (y * width + x) * 3;
-      if (color === 3) palette.copy(rgb, o, sample(row, x) * 3, sample(row, x) * 3 + 3);
-      else if (color === 0 || color === 4) {
+      if (color === 3) {
+        const i = sample(row, x);
+        palette.copy(rgb, o, i * 3, i * 3 + 3);
+        if (paletteAlpha && i < paletteAlpha.length) alpha[y * width + x] = paletteAlpha[i];
+      } else if (color === 0 || color === 4) {
         const v = color === 0 ? (sample(row, x) * 255) / ((1 << depth) - 1) : row[x * 2];
         rgb[o] = rgb[o + 1] = rgb[o + 2] = v;
-      } else row.copy(rgb, o, x * channels, x * channels + 3);
+        if (color === 4) alpha[y * width + x] = row[x * 2 + 1];
+      } else {
+        row.copy(rgb, o, x * channels, x * channels + 3);
+        if (color === 6) alpha[y * width + x] = row[x * 4 + 3];
+      }
     }
   }
-  return { width, height, rgb };
+  return { width, height, rgb, alpha };
 }
 
 /** The picture averaged down to n x n cells, each an [r, g, b] in 0..1. */
@@ -121,9 +132,10 @@ export function tone(cells) {
   return { lightness: light / cells.length, saturation: sat / cells.length };
 }
 
-// Two backgrounds closer than this look like the same picture; the closest two
-// different scenes of the set are far above it.
-export const MIN_DIFFERENCE = 0.05;
+// Two backgrounds closer than this look alike to a child: the same sky over the
+// same ground, like a blue sky over a green meadow in two scenes (0.10 to 0.11)
+// or a yellow field under a blue sky (0.08). Distinct scenes measure 0.125 and up.
+export const MIN_DIFFERENCE = 0.12;
 // Above this mean lightness a scene looks faded next to the tiles and animals.
 export const MAX_LIGHTNESS = 0.72;
 
@@ -156,4 +168,35 @@ export function backgroundProblems(files) {
         problems.push(`${read[i][0]} and ${read[j][0]} look alike (difference ${d.toFixed(3)})`);
     }
   return problems;
+}
+
+// An adaptive icon's launcher masks it to its own shape; only a circle of
+// 61 % of the icon's side about its centre is sure to be shown whole.
+export const SAFE_RADIUS = 0.3056;
+
+/** How far from the centre, as a share of the side, any visible pixel of the picture lies. */
+export function reach({ width, height, alpha }) {
+  let far = 0;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++)
+      if (alpha[y * width + x] > 0)
+        far = Math.max(far, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2));
+  return far / Math.min(width, height);
+}
+
+/** Problems with an adaptive icon's foreground, given as PNG bytes: parts outside the safe circle. */
+export function adaptiveIconProblems(name, buf) {
+  let picture;
+  try {
+    picture = decodePng(buf);
+  } catch (e) {
+    return [`${name}: cannot be read (${e.message})`];
+  }
+  const side = Math.min(picture.width, picture.height);
+  const far = reach(picture);
+  return far > SAFE_RADIUS
+    ? [
+        `${name}: the foreground reaches ${Math.round(far * side)} px from the centre, outside the safe circle of ${Math.round(SAFE_RADIUS * side)} px`,
+      ]
+    : [];
 }

@@ -133,7 +133,23 @@ function horse(d, { body, mane, stripes = false, horn = false, hoof = "#6b5a5a",
   return o;
 }
 
-/** A little leafy branch that birds stand on. */
+/**
+ * A trunk rising from the bottom of the box to `top`, so that a perch joins a
+ * tree that stands on the scene's ground rather than floating in the air.
+ */
+const trunk = (x, top, color = "#8a5a36") =>
+  path(
+    `M${x - 32} ${top} C${x - 38} ${top + 50} ${x - 36} 560 ${x - 58} 612 L${x + 58} 612 C${x + 36} 560 ${x + 38} ${top + 50} ${x + 32} ${top} C${x + 16} ${top - 12} ${x - 16} ${top - 12} ${x - 32} ${top} Z`,
+    color,
+  ) +
+  ell(x, top + 2, 26, 8, shade(color, 0.3), 5) +
+  line(
+    `M${x - 8} ${top + 40} q-6 40 2 80 M${x + 14} ${top + 70} q6 30 -2 60`,
+    shade(color, -0.3),
+    5,
+  );
+
+/** A little leafy branch that birds stand on, growing from a trunk at its right end. */
 const branch = (y) =>
   path(
     `M60 ${y} C200 ${y - 10} 400 ${y + 10} 560 ${y - 6} L560 ${y + 20} C400 ${y + 34} 200 ${y + 16} 60 ${y + 24} Z`,
@@ -148,7 +164,8 @@ const branch = (y) =>
     `M110 ${y + 10} C90 ${y - 30} 60 ${y - 40} 40 ${y - 30} C55 ${y} 85 ${y + 10} 110 ${y + 10} Z`,
     "#7cc16a",
     6,
-  );
+  ) +
+  trunk(535, y - 24, "#9b6b43");
 
 const note = (x, y, s = 1, color = "#7a5cff") =>
   g(
@@ -162,59 +179,72 @@ export const ANIMALS = {
   A: {
     name: "alligator",
     draw(d) {
-      const green = "#5fa83a";
-      const belly = "#cfe89a";
+      const green = "#4f9e3a";
+      const dark = "#2f7a24";
+      const belly = "#e6f0a0";
       let o = "";
-      // tail
-      o += path(
-        "M430 405 C520 405 580 340 570 265 C563 205 505 185 492 228 C485 250 510 262 525 248 C520 300 480 320 430 320 Z",
-        d.grad(green),
-      );
-      // legs
-      for (const x of [190, 260, 370, 430])
-        o += path(
-          `M${x - 25} 380 L${x - 30} 445 C${x - 30} 458 ${x + 25} 458 ${x + 25} 445 L${x + 20} 380 Z`,
+      // tail curling up behind, with a row of scutes
+      const tail =
+        "M420 470 C500 482 578 432 582 340 C586 258 540 198 488 214 C452 226 458 276 494 276 C520 276 526 250 512 240 C546 246 552 300 540 342 C524 392 478 402 420 382 Z";
+      o += path(tail, d.grad(green));
+      for (const [x, y, a] of [
+        [470, 392, 10],
+        [510, 375, -20],
+        [538, 342, -50],
+        [552, 296, -80],
+      ])
+        o += path("M-14 6 L0 -20 L14 6 Z", dark, 5, {
+          transform: `translate(${x} ${y}) rotate(${a})`,
+        });
+      // far eye, behind the head
+      o += circ(212, 176, 40, d.grad(green)) + circ(212, 172, 26, W, 0) + eye(208, 174, 16);
+      // stout legs with pale claws
+      const leg = (x) =>
+        path(
+          `M${x - 34} 430 L${x - 38} 540 C${x - 38} 562 ${x + 34} 562 ${x + 34} 540 L${x + 30} 430 Z`,
           d.grad(green, 0.15),
-        );
-      // body
-      o += path(
-        "M120 300 C140 250 260 240 350 250 C420 258 460 290 455 340 C450 395 380 420 280 415 C190 410 120 380 120 300 Z",
-        d.grad(green),
-      );
-      o += path(
-        "M170 360 C230 395 350 405 430 370 C420 395 370 412 280 412 C220 410 185 395 170 360 Z",
-        belly,
-        0,
-      );
-      // back ridges
-      for (let i = 0; i < 7; i++) {
-        const x = 200 + i * 45;
-        const y = i < 5 ? 252 - (i % 2) * 2 : 262 + (i - 5) * 14;
-        o += path(`M${x - 18} ${y + 8} L${x} ${y - 22} L${x + 18} ${y + 8} Z`, "#3f7f26", 6);
+        ) + [-22, -2, 18].map((dx) => circ(x + dx, 556, 9, belly, 5)).join("");
+      o += leg(200) + leg(410);
+      // round body with a pale belly and scutes along the back
+      const body =
+        "M140 380 C150 300 250 272 340 276 C440 280 482 330 476 400 C470 470 400 500 310 500 C210 500 134 470 140 380 Z";
+      o += path(body, d.grad(green));
+      o += g(path("M120 430 C220 470 380 475 500 420 L500 520 L120 520 Z", belly, 0), {
+        "clip-path": d.clip(`<path d="${body}"/>`),
+      });
+      o += path(body, "none");
+      for (let i = 0; i < 5; i++) {
+        const x = 290 + i * 40;
+        const y = 284 + [0, -2, 2, 10, 24][i];
+        o += path(`M${x - 16} ${y + 10} L${x} ${y - 18} L${x + 16} ${y + 10} Z`, dark, 5);
       }
-      // head with long snout
+      o += line("M300 340 q20 -10 40 0 M360 350 q20 -10 40 0 M330 390 q20 -10 40 0", dark, 5, {
+        opacity: 0.5,
+      });
+      o += leg(260) + leg(350);
+      // big head with a long smiling snout
       o += path(
-        "M35 300 C30 270 60 258 120 256 L215 250 C250 250 262 280 262 310 C262 345 240 372 200 372 L80 360 C45 356 38 330 35 300 Z",
+        "M25 300 C20 262 50 245 100 240 L190 230 C196 170 232 128 285 128 C345 130 372 182 362 246 C356 300 330 350 270 365 L95 372 C50 372 28 340 25 300 Z",
         d.grad(green),
       );
       o += path(
-        "M40 318 C90 330 180 336 258 322 C250 350 232 370 200 372 L80 360 C52 356 42 340 40 318 Z",
+        "M30 318 C110 334 220 340 302 314 C292 346 266 362 230 366 L95 372 C55 372 35 346 30 318 Z",
         belly,
         6,
       );
-      // teeth
-      for (let i = 0; i < 6; i++) {
-        const x = 70 + i * 28;
-        o += path(`M${x} 318 L${x + 9} 336 L${x + 18} 320 Z`, W, 4);
+      for (let i = 0; i < 7; i++) {
+        const x = 62 + i * 30;
+        const y = 322 + i * 1.6;
+        o += path(`M${x} ${y} L${x + 9} ${y + 16} L${x + 18} ${y + 1} Z`, W, 4);
       }
-      // eye bumps
-      o += circ(200, 236, 36, d.grad(green));
-      o += circ(200, 236, 24, W, 0);
-      o += eye(204, 238, 16);
-      o += circ(60, 270, 5, NOSE, 0) + circ(82, 266, 5, NOSE, 0);
-      o += cheek(226, 300, 16);
-      // a long, low animal: drawn taller so that it fills its box like the others
-      return g(o, { transform: "translate(0 330) scale(1 1.18) translate(0 -330)" });
+      o += line("M30 318 C110 334 220 340 302 314 Q318 304 322 290", OL, 7);
+      // the near eye on its bump, and nostrils at the tip of the snout
+      o += circ(286, 140, 60, d.grad(green));
+      o += circ(288, 140, 42, W, 0) + eye(292, 144, 28);
+      o += line("M238 98 Q280 70 330 92", dark, 7);
+      o += circ(46, 252, 8, NOSE, 0) + circ(74, 246, 8, NOSE, 0);
+      o += cheek(268, 298, 20);
+      return o;
     },
   },
   B: {
@@ -509,66 +539,96 @@ export const ANIMALS = {
   I: {
     name: "iguana",
     draw(d) {
-      const skin = "#3cc46a";
-      const stripe = "#22914a";
+      const skin = "#7fd24a";
+      const band = "#3f9a3a";
+      const spine = "#ffd23f";
       let o = "";
-      // tail curling up behind the body, with rings
+      // long banded tail trailing down to the ground behind it
       const tail =
-        "M430 420 C530 430 590 370 575 290 C565 230 500 215 480 260 C470 290 500 310 520 295 C535 280 525 262 512 266 C535 250 560 280 548 320 C535 370 480 385 420 370 Z";
+        "M400 390 C470 410 530 470 576 520 C596 542 588 566 562 562 C500 552 440 510 392 470 Z";
       o += path(tail, d.grad(skin));
       o += g(
-        [0, 1, 2, 3, 4]
+        [0, 1, 2, 3]
           .map(
             (i) =>
-              `<path d="M${470 + i * 22} ${440 - i * 30} l40 -40" stroke="${stripe}" stroke-width="16"/>`,
+              `<path d="M${452 + i * 36} ${404 + i * 38} l-40 50" stroke="${band}" stroke-width="18"/>`,
           )
           .join(""),
         { "clip-path": d.clip(`<path d="${tail}"/>`) },
       );
       o += path(tail, "none");
-      // legs with toes
-      const leg = (x, y, flip) =>
+      // legs: the far ones first, then the body, then the near ones
+      const foot = (x, y) =>
+        [-24, 0, 24]
+          .map(
+            (dx) =>
+              line(`M${x} ${y - 6} L${x + dx * 1.3} ${y + 14}`, OL, 16) +
+              line(`M${x} ${y - 6} L${x + dx * 1.3} ${y + 14}`, skin, 8),
+          )
+          .join("");
+      const frontLeg = (x) =>
+        path(`M${x - 24} 360 L${x - 22} 540 L${x + 22} 540 L${x + 26} 360 Z`, d.grad(skin, 0.15)) +
+        foot(x, 546);
+      const hindLeg = (x) =>
         path(
-          `M${x - 28} ${y} L${x - 34 + flip} ${y + 85} L${x + 30 + flip} ${y + 85} L${x + 28} ${y} Z`,
+          `M${x - 50} 420 C${x - 60} 360 ${x + 40} 360 ${x + 44} 430 L${x + 30} 540 L${x - 14} 540 Z`,
           d.grad(skin, 0.15),
-        ) +
-        [-26, 0, 26].map((dx) => circ(x + dx + flip, y + 90, 13, d.grad(skin, 0.15), 6)).join("");
-      o += leg(200, 420, -10) + leg(400, 420, 10);
-      // chunky body with a pale belly
+        ) + foot(x + 8, 546);
+      o += frontLeg(262) + hindLeg(440);
+      // body slanting up from the hips to the raised shoulders
       const body =
-        "M150 380 C150 300 230 270 320 270 C410 270 470 310 465 380 C460 440 390 465 310 465 C220 465 150 440 150 380 Z";
+        "M170 340 C170 270 240 240 310 270 C390 305 470 360 462 432 C456 486 396 500 340 482 C262 456 170 410 170 340 Z";
       o += path(body, d.grad(skin));
-      o += g(path("M140 420 C220 450 380 455 480 420 L480 480 L140 480 Z", "#b9ef8a", 0), {
-        "clip-path": d.clip(`<path d="${body}"/>`),
-      });
-      for (let i = 0; i < 4; i++)
-        o += line(`M${250 + i * 50} 290 q14 45 0 100`, stripe, 12, { opacity: 0.55 });
+      o += g(
+        [0, 1, 2, 3, 4]
+          .map(
+            (i) =>
+              `<path d="M${250 + i * 46} ${230 + i * 20} l-30 ${220 - i * 10}" stroke="${band}" stroke-width="20" opacity="0.8"/>`,
+          )
+          .join("") + path("M150 400 C250 470 380 500 480 470 L480 520 L150 520 Z", "#d6f5a0", 0),
+        { "clip-path": d.clip(`<path d="${body}"/>`) },
+      );
       o += path(body, "none");
-      o += leg(255, 440, -6) + leg(355, 440, 6);
-      // spiky crest from the head down the back
-      for (let i = 0; i < 8; i++) {
-        const x = 200 + i * 34;
-        const y = 262 + Math.abs(i - 3) * 4;
-        o += path(`M${x - 14} ${y + 12} L${x} ${y - 30} L${x + 14} ${y + 12} Z`, "#ffb020", 5);
-      }
-      // big round head with a dewlap under the chin
-      o += path("M110 330 C150 400 200 410 230 380 C225 350 215 330 200 315 Z", "#ff7a45", 6);
+      o += frontLeg(205) + hindLeg(390);
+      // neck raised high
       o += path(
-        "M35 250 C35 180 100 150 170 155 C235 160 265 205 262 255 C258 305 220 335 160 338 C90 340 35 310 35 250 Z",
+        "M130 200 C180 170 250 200 270 270 L230 360 C190 350 150 320 130 270 Z",
         d.grad(skin),
       );
-      for (let i = 0; i < 4; i++) {
-        const x = 120 + i * 34;
-        o += path(
-          `M${x - 12} ${158 - i * 2 + 6} L${x} ${122 - i * 2} L${x + 12} ${158 - i * 2 + 6} Z`,
-          "#ffb020",
-          5,
-        );
-      }
-      o += circ(180, 228, 34, W, 6) + eye(184, 230, 23);
-      o += circ(55, 235, 6, NOSE, 0);
-      o += line("M48 285 Q110 312 170 290", OL, 6);
-      o += cheek(140, 290, 17);
+      // spines from the crown along the neck, the back and the tail
+      const crest = [
+        [170, 102, 30, -5],
+        [206, 108, 34, 15],
+        [232, 128, 34, 40],
+        [245, 162, 34, 65],
+        [256, 214, 34, 60],
+        [274, 252, 34, 45],
+        [306, 262, 36, 40],
+        [340, 274, 34, 40],
+        [380, 298, 32, 45],
+        [418, 326, 30, 50],
+        [448, 360, 28, 55],
+        [478, 410, 24, 50],
+        [512, 446, 20, 50],
+        [544, 482, 16, 50],
+      ];
+      for (const [x, y, h, a] of crest)
+        o += path(`M-10 4 L0 ${-h} L10 4 Z`, spine, 5, {
+          transform: `translate(${x} ${y}) rotate(${a})`,
+        });
+      // big dewlap under the chin
+      o += path("M96 230 C96 320 150 380 210 370 C236 340 240 290 232 248 Z", "#ff8a3d", 6);
+      o += line("M120 270 Q150 300 200 300 M130 320 Q165 340 210 336", "#e0652a", 5);
+      // head with a blunt snout, held up and looking ahead
+      o += path(
+        "M30 176 C28 124 84 96 150 98 C214 100 250 138 246 186 C242 232 200 256 140 254 C80 252 32 226 30 176 Z",
+        d.grad(skin),
+      );
+      o += circ(206, 208, 26, "#dff7c0", 5);
+      o += circ(140, 160, 30, W, 6) + eye(144, 162, 20);
+      o += circ(48, 160, 6, NOSE, 0);
+      o += line("M40 208 Q90 228 150 218", OL, 6);
+      o += cheek(112, 210, 14);
       return o;
     },
   },
@@ -1090,8 +1150,9 @@ export const ANIMALS = {
       let o = "";
       // the dead branch it perches on
       o += path("M40 520 C200 505 400 530 560 508 L565 540 C400 560 200 538 40 552 Z", "#8a5a36");
+      o += trunk(530, 470);
       o += path(
-        "M470 512 C490 470 520 455 545 450 L552 462 C530 470 505 490 492 515 Z",
+        "M520 470 C530 430 545 410 560 400 L570 410 C555 422 545 440 542 470 Z",
         "#8a5a36",
         6,
       );

@@ -252,16 +252,6 @@ const wheat = (x, y, h, color = "#e8a317") =>
         }),
     )
     .join("");
-const fence = (x0, x1, y, color = "#ffffff") => {
-  let o = "";
-  for (let x = x0; x <= x1; x += 70)
-    o += path(`M${x} ${y} l0 -110 l14 -18 l14 18 l0 110 Z`, color, no);
-  return (
-    o +
-    rect(x0 - 10, y - 85, x1 - x0 + 48, 14, 4, color, no) +
-    rect(x0 - 10, y - 40, x1 - x0 + 48, 14, 4, color, no)
-  );
-};
 const iceberg = (x, y, w, h, light = "#f4fdff", shadow = "#9fdcf5") =>
   path(
     `M${x - w / 2} ${y} L${x - w * 0.32} ${y - h * 0.7} L${x - w * 0.1} ${y - h} L${x + w * 0.15} ${y - h * 0.8} L${x + w * 0.36} ${y - h * 0.55} L${x + w / 2} ${y} Z`,
@@ -316,6 +306,79 @@ const house = (x, y, w, wall, roof) =>
   rect(x + w * 0.15, y - w * 0.6, w * 0.28, w * 0.25, 4, "#8fd8ff", no) +
   rect(x + w * 0.56, y - w * 0.45, w * 0.26, w * 0.45, 4, "#8a5a36", no);
 
+/** A straw beehive of stacked rings on a wooden stand standing at y. */
+const skep = (x, y, s = 1) =>
+  rect(x - 60 * s, y - 110 * s, 14 * s, 110 * s, 4, "#7a4f2e", no) +
+  rect(x + 46 * s, y - 110 * s, 14 * s, 110 * s, 4, "#7a4f2e", no) +
+  rect(x - 90 * s, y - 128 * s, 180 * s, 22 * s, 6, "#9b6b43", no) +
+  [0, 1, 2, 3, 4]
+    .map((k) =>
+      ell(x, y - (150 + k * 36) * s, (92 - k * 15) * s, 26 * s, k % 2 ? "#f5c03a" : "#e8a317", no),
+    )
+    .join("") +
+  ell(x, y - 150 * s, 20 * s, 15 * s, "#5a3a1e", no);
+/** A row of round lavender bushes along y. */
+const lavender = (y, r, colors, step = r * 1.5, offset = 0) =>
+  Array.from({ length: Math.ceil(S / step) + 2 }, (_, i) => i * step - step + offset)
+    .map((x, i) => circ(x, y, r, colors[i % colors.length], no))
+    .join("");
+/** A fat baobab tree with stubby branches standing at y. */
+const baobab = (x, y, h, trunk = "#8a6a5a", leaf = "#6f9e4a") =>
+  path(
+    `M${x - h * 0.2} ${y} C${x - h * 0.16} ${y - h * 0.35} ${x - h * 0.1} ${y - h * 0.6} ${x - h * 0.12} ${y - h * 0.72} L${x - h * 0.3} ${y - h * 0.9} L${x - h * 0.26} ${y - h * 0.94} L${x - h * 0.06} ${y - h * 0.78} L${x} ${y - h * 0.98} L${x + h * 0.05} ${y - h * 0.98} L${x + h * 0.07} ${y - h * 0.78} L${x + h * 0.28} ${y - h * 0.92} L${x + h * 0.31} ${y - h * 0.88} L${x + h * 0.12} ${y - h * 0.72} C${x + h * 0.1} ${y - h * 0.6} ${x + h * 0.16} ${y - h * 0.35} ${x + h * 0.2} ${y} Z`,
+    trunk,
+    no,
+  ) +
+  [
+    [-0.3, -0.94, 0.12],
+    [0.02, -1.02, 0.13],
+    [0.3, -0.93, 0.12],
+  ]
+    .map(([dx, dy, r]) => ell(x + dx * h, y + dy * h, r * h * 1.5, r * h * 0.7, leaf, no))
+    .join("");
+/** A window with a view of the sky, curtains at its sides. */
+const window_ = (x, y, w, h) =>
+  rect(x - 14, y - 14, w + 28, h + 28, 14, "#fff4e0", no) +
+  rect(x, y, w, h, 8, "#7fd0ff", no) +
+  cloud(x + w * 0.38, y + h * 0.38, 0.7) +
+  rect(x + w / 2 - 7, y, 14, h, 0, "#fff4e0", no) +
+  rect(x, y + h / 2 - 7, w, 14, 0, "#fff4e0", no) +
+  path(
+    `M${x - 40} ${y - 30} L${x + 50} ${y - 30} C${x + 20} ${y + h * 0.4} ${x + 40} ${y + h * 0.8} ${x + 60} ${y + h + 40} L${x - 40} ${y + h + 40} Z`,
+    "#ffd23f",
+    no,
+  ) +
+  path(
+    `M${x + w + 40} ${y - 30} L${x + w - 50} ${y - 30} C${x + w - 20} ${y + h * 0.4} ${x + w - 40} ${y + h * 0.8} ${x + w - 60} ${y + h + 40} L${x + w + 40} ${y + h + 40} Z`,
+    "#ffd23f",
+    no,
+  ) +
+  rect(x - 60, y - 44, w + 120, 18, 9, "#9b6b43", no);
+/** A ball of wool with a loose thread. */
+const yarn = (x, y, r, color) =>
+  path(
+    `M${x - r * 0.8} ${y + r * 0.6} C${x - r * 2} ${y + r * 1.4} ${x - r * 3} ${y + r * 0.6} ${x - r * 4} ${y + r * 1.2}`,
+    "none",
+    0,
+    {
+      stroke: color,
+      "stroke-width": 8,
+      fill: "none",
+    },
+  ) +
+  circ(x, y, r, color, no) +
+  path(
+    `M${x - r * 0.7} ${y - r * 0.5} Q${x} ${y - r * 0.1} ${x + r * 0.6} ${y - r * 0.75} M${x - r * 0.9} ${y + r * 0.1} Q${x} ${y + r * 0.4} ${x + r * 0.9} ${y - r * 0.2} M${x - r * 0.5} ${y + r * 0.75} Q${x + r * 0.2} ${y + r * 0.7} ${x + r * 0.8} ${y + r * 0.4}`,
+    "none",
+    0,
+    {
+      stroke: "#ffffff",
+      "stroke-width": 5,
+      fill: "none",
+      opacity: 0.45,
+    },
+  );
+
 /** The scene behind each letter's animal. */
 export const SCENES = {
   // alligator: a green swamp with cypress trees, reeds and lily pads
@@ -339,51 +402,45 @@ export const SCENES = {
       lilyPad(880, 860, 50, "#5fd05a", "#ffd84d")
     );
   },
-  // bee: a flower meadow in the sun
+  // bee: a lavender field and a straw beehive under a warm yellow morning sky
   B(d) {
-    const flowers = [
-      [70, 840, "#ff4f9a"],
-      [190, 930, "#ffd23f"],
-      [330, 870, "#a66bff"],
-      [460, 960, "#ff7a3d"],
-      [620, 900, "#ff4f9a"],
-      [760, 960, "#ffffff"],
-      [890, 860, "#ffd23f"],
-      [980, 950, "#a66bff"],
-      [120, 1000, "#ffffff"],
-      [560, 1010, "#a66bff"],
-    ];
     return (
-      sky(d, "#3fb6ff", "#b5e8ff") +
-      sun(170, 170, 80) +
-      cloud(600, 170, 1.3) +
-      cloud(420, 280, 0.7) +
-      hill(660, 80, "#6fd34f", 60) +
-      hill(760, 50, "#4cbf3f") +
+      sky(d, "#ffb52e", "#fff0b0") +
+      sun(560, 160, 80, "#fffbe0") +
+      cloud(240, 200, 1, "#ffffff", 0.8) +
+      hill(600, 50, "#c7a3f0", 40) +
+      band(d, 640, 384, "#9a6ee0", "#6f44b8") +
+      lavender(650, 26, ["#b58cf0", "#a47ae6"], 40) +
+      lavender(720, 34, ["#8a5ad8", "#9f73e6"], 50, 20) +
       glow(d, "#ffffff", 0.3) +
-      stalkFlower(60, 700, 90, "#ff4f9a", 1.6) +
-      stalkFlower(960, 720, 120, "#ffd23f", 1.8) +
-      flowers.map(([x, y, c]) => flower(x, y, c, 1.8)).join("")
+      lavender(820, 44, ["#7a4fc8", "#9366dc"], 66) +
+      lavender(940, 56, ["#6a3fb8", "#8455d0"], 84, 30) +
+      skep(140, 800, 1.1) +
+      stalkFlower(930, 860, 280, "#ffc21a", 2.6).replace(/#ffe14d/g, "#7a4a1e")
     );
   },
-  // cat: a back garden with a white fence, the house and sunflowers
+  // cat: a cosy room with a window, a rug and a ball of wool
   C(d) {
     return (
-      sky(d, "#6ec9ff", "#d0f0ff") +
-      cloud(220, 150, 1.1) +
-      house(760, 560, 200, "#ffb25b", "#d9482f") +
-      hill(640, 24, "#5ccf55") +
-      fence(10, 600, 680) +
-      band(d, 690, 334, "#5ccf55", "#3fae3f") +
-      glow(d, "#ffffff", 0.3) +
-      [60, 150, 940]
-        .map((x, i) =>
-          stalkFlower(x, 760, 220 - i * 30, "#ffc21a", 2.4).replace(/#ffe14d/g, "#7a4a1e"),
-        )
+      sky(d, "#e8607a", "#f59a8e") +
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]
+        .map((i) => rect(i * 100 + 30, 0, 36, 690, 0, "#ffffff", no, { opacity: 0.12 }))
         .join("") +
-      tuft(300, 960, "#2f9a36", 1.4) +
-      tuft(720, 990, "#2f9a36", 1.4) +
-      flower(420, 990, "#ff6b8a", 1.2)
+      window_(640, 150, 260, 280) +
+      rect(90, 200, 190, 150, 12, "#ffd23f", no) +
+      rect(110, 220, 150, 110, 6, "#7fd0ff", no) +
+      path("M110 330 L170 270 L210 300 L260 250 L260 330 Z", "#5ccf55", no) +
+      band(d, 680, 344, "#c98a4a", "#a0622c") +
+      rect(0, 672, S, 22, 0, "#fff4e0", no) +
+      [780, 880, 980].map((y) => rect(0, y, S, 5, 0, "#8a4f22", no, { opacity: 0.4 })).join("") +
+      glow(d, "#fff0e0", 0.3) +
+      ell(512, 920, 400, 86, "#3f9fe0", no) +
+      ell(512, 920, 330, 62, "#7fcaf5", no) +
+      yarn(880, 900, 54, "#8a5cff") +
+      rect(70, 800, 110, 120, 14, "#e8452c", no) +
+      bigLeaf(125, 800, 150, -100, "#2fa84a") +
+      bigLeaf(120, 805, 130, -140, "#3fc45a") +
+      bigLeaf(130, 805, 130, -50, "#1f9e4a")
     );
   },
   // dog: a park with a path, round trees and a red kennel
@@ -409,20 +466,20 @@ export const SCENES = {
       flower(300, 990, "#ff5fa2", 1.1)
     );
   },
-  // elephant: a savanna waterhole in the warm evening, mountains far away
+  // elephant: a baobab and a waterhole on the dusty savanna at a pink dawn
   E(d) {
     return (
-      sky(d, "#ff9a3c", "#ffe27a") +
-      sun(520, 300, 110, "#fff3a0") +
-      peak(200, 640, 500, 220, "#c76b5a", null) +
-      peak(820, 640, 560, 260, "#b85e55", null) +
-      band(d, 620, 404, "#e8b23a", "#d08a24") +
-      glow(d, "#fff6d0", 0.35) +
-      acacia(120, 720, 280, "#4f9e34", "#5a3a22") +
-      ell(760, 900, 240, 60, "#3fa0d8", no) +
-      ell(730, 890, 150, 30, "#7fcdf2", no, { opacity: 0.6 }) +
-      tuft(80, 980, "#b5701a", 1.4) +
-      tuft(420, 960, "#b5701a", 1.3)
+      sky(d, "#ff6fae", "#ffd2a8") +
+      sun(700, 330, 100, "#fff0c8") +
+      peak(220, 640, 560, 200, "#c07ab8", null) +
+      peak(780, 640, 620, 160, "#b06aa8", null) +
+      band(d, 620, 404, "#dcae6a", "#b8843e") +
+      glow(d, "#fff0e0", 0.35) +
+      baobab(150, 800, 400) +
+      ell(740, 920, 260, 64, "#4fa8e0", no) +
+      ell(720, 910, 170, 32, "#9fe0ff", no, { opacity: 0.6 }) +
+      tuft(420, 990, "#9a6a2a", 1.4) +
+      tuft(960, 1000, "#9a6a2a", 1.2)
     );
   },
   // fox: an autumn wood with red and orange trees and mushrooms
@@ -494,8 +551,14 @@ export const SCENES = {
       glow(d, "#fff6d0", 0.35) +
       rock(150, 990, 300, 180, "#b5653a", "#e0945e") +
       rock(880, 980, 320, 220, "#a85a34", "#d88a56") +
+      path("M1000 880 C990 800 975 720 960 660 M1000 880 C998 820 994 770 990 720", "none", 0, {
+        stroke: "#1f8a3f",
+        "stroke-width": 10,
+        fill: "none",
+      }) +
       bigLeaf(960, 660, 120, 200, "#2fb34a") +
-      bigLeaf(990, 720, 110, 230, "#1f9e4a")
+      bigLeaf(990, 720, 110, 230, "#1f9e4a") +
+      bigLeaf(1000, 800, 100, 215, "#2fb34a")
     );
   },
   // jellyfish: the open blue sea with light falling from above
@@ -537,25 +600,31 @@ export const SCENES = {
         .join("")
     );
   },
-  // kangaroo: the red outback with a great rock and a gum tree
+  // kangaroo: the red outback at dusk, the great rock glowing under the first stars
   K(d) {
     return (
-      sky(d, "#ff8f3a", "#ffd86e") +
-      sun(660, 190, 80, "#fff0a0") +
+      sky(d, "#3a3aa0", "#ff8a7a") +
+      stars([
+        [120, 110, 5],
+        [320, 60, 4],
+        [520, 140, 4],
+        [760, 80, 5],
+        [920, 170, 4],
+      ]) +
       path(
         "M520 640 C540 540 620 500 760 500 C900 500 980 540 1024 600 L1024 640 Z",
-        "#c0392b",
+        "#e0502a",
         no,
       ) +
       path("M600 560 l0 70 M700 520 l0 100 M820 515 l0 110", "none", 0, {
-        stroke: "#a02e22",
+        stroke: "#b03a1e",
         "stroke-width": 8,
       }) +
-      band(d, 620, 404, "#e0632c", "#b8461e") +
-      glow(d, "#fff0c0", 0.35) +
+      band(d, 620, 404, "#d8482a", "#9e2e1a") +
+      glow(d, "#ffd0c0", 0.35) +
       roundTree(120, 720, 300, "#6f9e4a", "#e8e0d0", "#8ab85a") +
-      ell(860, 930, 110, 44, "#8aa83a", no) +
-      ell(240, 990, 90, 36, "#8aa83a", no) +
+      ell(860, 930, 110, 44, "#b8b03a", no) +
+      ell(240, 990, 90, 36, "#b8b03a", no) +
       tuft(520, 980, "#ffb35a", 1.4) +
       tuft(960, 1000, "#ffb35a", 1.2)
     );
@@ -575,7 +644,7 @@ export const SCENES = {
         .join("")
     );
   },
-  // monkey: a deep green jungle with vines and big leaves
+  // monkey: a deep green jungle with flowering vines and big leaves
   M(d) {
     return (
       sky(d, "#6fe08a", "#d8f77a") +
@@ -591,8 +660,8 @@ export const SCENES = {
       bigLeaf(0, 980, 240, -5, "#1f9e4a") +
       bigLeaf(1024, 900, 220, 200, "#3fc45a") +
       bigLeaf(1024, 990, 240, 185, "#1f9e4a") +
-      flower(500, 120, "#ff5fa2", 1.6) +
-      flower(620, 90, "#ffd23f", 1.4)
+      flower(300, 300, "#ff5fa2", 1.6) +
+      flower(720, 340, "#ffd23f", 1.4)
     );
   },
   // nightingale: a moonlit garden with a blossoming tree
@@ -608,7 +677,7 @@ export const SCENES = {
         [240, 240, 4],
       ]) +
       crescent(640, 170, 90) +
-      hill(700, 40, "#2f6f6a", 40) +
+      hill(640, 40, "#2f6f6a", 40) +
       roundTree(130, 720, 400, "#3a7f6a", "#4a2e3a") +
       [
         [60, 400],
@@ -620,7 +689,7 @@ export const SCENES = {
       ]
         .map(([x, y]) => flower(x, y, "#ff9fd0", 1.5, "#fff3b0"))
         .join("") +
-      band(d, 760, 264, "#2a8f6a", "#1f6a55") +
+      band(d, 690, 334, "#2a8f6a", "#1f6a55") +
       glow(d, "#b8b0ff", 0.35) +
       [860, 930, 990].map((x, i) => stalkFlower(x, 960, 160 - i * 30, "#ffffff", 1.5)).join("") +
       stars(
@@ -653,7 +722,7 @@ export const SCENES = {
       pine(80, 760, 520, "#1f4f4a", "#3a2a22") +
       pine(240, 740, 400, "#2a6a5a", "#3a2a22") +
       pine(960, 760, 480, "#1f4f4a", "#3a2a22") +
-      band(d, 720, 304, "#2a5a4a", "#1a3f38") +
+      band(d, 650, 374, "#2a5a4a", "#1a3f38") +
       glow(d, "#b8d8ff", 0.3) +
       mushroom(880, 980, 1.1) +
       stars(
@@ -745,25 +814,34 @@ export const SCENES = {
       )
     );
   },
-  // seal: a rocky shore by the sea with a lighthouse
+  // seal: grey rocks by the sea at sunset, the lighthouse lit
   S(d) {
     return (
-      sky(d, "#55bfff", "#cfeeff") +
-      cloud(240, 170, 1.2) +
+      sky(d, "#ff9a4a", "#ffd86e") +
+      sun(300, 470, 90, "#fff3b0") +
+      path("M860 280 L1024 200 L1024 300 Z", "#fff3b0", no, { opacity: 0.5 }) +
+      path("M860 280 L700 180 L700 250 Z", "#fff3b0", no, { opacity: 0.4 }) +
       lighthouse(860, 540, 260) +
-      rock(860, 600, 300, 90, "#7a8598", null) +
-      band(d, 560, 464, "#1f8fe0", "#0f62b0") +
-      glow(d, "#ffffff", 0.35) +
-      wave(590, "#47a8ee", 10, 0.6) +
-      rock(150, 1024, 420, 180, "#8a95a8", "#b8c2d0") +
-      rock(900, 1024, 360, 150, "#7a8598", "#a8b2c2") +
+      rock(860, 600, 300, 90, "#6a6478", null) +
+      band(d, 560, 464, "#1f7fb8", "#0f4a88") +
+      [0, 1, 2, 3]
+        .map((i) =>
+          rect(300 - 90 + i * 14, 580 + i * 26, 180 - i * 28, 10, 5, "#ffe9a0", no, {
+            opacity: 0.8,
+          }),
+        )
+        .join("") +
+      glow(d, "#ffe0c0", 0.3) +
+      wave(590, "#3f9fd0", 10, 0.6) +
+      rock(150, 1024, 420, 180, "#7a7488", "#a8a2b8") +
+      rock(900, 1024, 360, 150, "#6a6478", "#9a94a8") +
       path("M0 860 q40 -20 80 0 t80 0 t80 0", "none", 0, {
-        stroke: "#ffffff",
+        stroke: "#ffd0b0",
         "stroke-width": 8,
         fill: "none",
       }) +
       path("M760 880 q40 -20 80 0 t80 0 t80 0", "none", 0, {
-        stroke: "#ffffff",
+        stroke: "#ffd0b0",
         "stroke-width": 8,
         fill: "none",
       })
@@ -920,24 +998,26 @@ export const SCENES = {
       rock(980, 1000, 160, 80, "#8a95a8", "#b8c2d0")
     );
   },
-  // zebra: wide golden grass plains under a big morning sky
+  // zebra: a waterhole on the green plains, a flat-topped mountain far away
   Z(d) {
     return (
-      sky(d, "#5cc4ff", "#fff0b0") +
-      sun(640, 200, 90, "#ffe14d") +
-      cloud(220, 150, 1.2) +
+      sky(d, "#5cc4ff", "#e0f6ff") +
+      sun(200, 160, 70, "#ffe14d") +
+      cloud(640, 150, 1.1) +
+      path("M560 600 L660 470 L700 455 L780 455 L820 470 L960 600 Z", "#7a8fc8", no) +
+      path("M660 470 L700 455 L780 455 L820 470 L790 490 L740 475 L690 490 Z", "#ffffff", no) +
+      band(d, 590, 434, "#8fcf4a", "#5fae3a") +
+      acacia(880, 640, 170, "#3f8f2a") +
+      acacia(130, 630, 130, "#3f8f2a") +
+      glow(d, "#ffffff", 0.3) +
       path(
-        "M0 600 C200 580 300 590 512 600 C700 610 900 590 1024 600 L1024 640 L0 640 Z",
-        "#8fae4a",
+        "M0 830 C200 790 420 800 600 820 C780 840 920 800 1024 810 L1024 1024 L0 1024 Z",
+        "#3fa8e0",
         no,
       ) +
-      acacia(880, 620, 160, "#4f8f2a") +
-      acacia(160, 615, 120, "#4f8f2a") +
-      band(d, 630, 394, "#f2c93a", "#e0a825") +
-      glow(d, "#ffffff", 0.3) +
-      [40, 130, 230, 330, 700, 800, 900, 990]
-        .map((x, i) => tuft(x, 1010 - (i % 2) * 50, "#c8861a", 1.7))
-        .join("")
+      wave(880, "#5fc0f0", 8, 0.6) +
+      reeds(40, 860, "#3e8f3a", "#8a6a3a") +
+      reeds(950, 850, "#3e8f3a", "#8a6a3a")
     );
   },
 };

@@ -14,7 +14,11 @@ const escape = (t) => t.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/
 // Rendered through librsvg (Pango), not ImageMagick's own text: fonts whose
 // glyphs are built of overlapping contours (a B's stem over its bowls) come
 // out whole there, where ImageMagick punches holes into the overlaps.
-function render(text, fontFile) {
+//
+// `mend` lists rectangles, in fractions of the trimmed glyph's box, filled in
+// before tracing: a glyph whose stroke is too thin at this weight (the waist
+// of a B) gets it back, so its counters stay apart.
+function render(text, fontFile, mend = []) {
   const dir = mkdtempSync(join(tmpdir(), "zumbleby-text-"));
   const conf = join(dir, "fonts.conf");
   writeFileSync(
@@ -39,10 +43,20 @@ function render(text, fontFile) {
   const png = join(dir, "text.png");
   try {
     execFileSync("rsvg-convert", ["-o", png, src], { env });
+    execFileSync("convert", [png, "-trim", "+repage", png]);
+    const [tw, th] = execFileSync("identify", ["-format", "%w %h", png])
+      .toString()
+      .split(" ")
+      .map(Number);
+    const rects = mend.flatMap(({ x, y, w, h }) => [
+      "-draw",
+      `rectangle ${Math.round(x * tw)},${Math.round(y * th)} ${Math.round((x + w) * tw)},${Math.round((y + h) * th)}`,
+    ]);
     return execFileSync("convert", [
       png,
-      "-trim",
-      "+repage",
+      "-fill",
+      "black",
+      ...rects,
       "-bordercolor",
       "white",
       "-border",
@@ -56,10 +70,10 @@ function render(text, fontFile) {
   }
 }
 
-function trace(text, fontFile) {
-  const key = `${fontFile}\n${text}`;
+function trace(text, fontFile, mend) {
+  const key = `${fontFile}\n${text}\n${JSON.stringify(mend)}`;
   if (cache.has(key)) return cache.get(key);
-  const pbm = render(text, fontFile);
+  const pbm = render(text, fontFile, mend);
   const out = execFileSync(
     "potrace",
     ["-s", "--flat", "-u", "1", "-O", "0.4", "-a", "1.0", "-o", "-", "-"],
@@ -69,7 +83,8 @@ function trace(text, fontFile) {
   const h = Number(/<svg[^>]*height="([\d.]+)pt"/.exec(out)[1]);
   const g = /<g transform="([^"]+)"[^>]*>([\s\S]*?)<\/g>/.exec(out);
   const paths = [...g[2].matchAll(/ d="([^"]+)"/g)].map((m) => m[1].replace(/\s+/g, " ").trim());
-  const res = { w, h, transform: g[1], d: paths.join(" ") };
+  const d = paths.join(" ");
+  const res = { w, h, transform: g[1], d, contours: (d.match(/m/gi) ?? []).length };
   cache.set(key, res);
   return res;
 }
@@ -82,9 +97,21 @@ function trace(text, fontFile) {
 export function textPath(
   text,
   fontFile,
-  { x, y, w, h, fill, align = "middle", valign = "middle", stroke, strokeWidth = 0, extra = "" },
+  {
+    x,
+    y,
+    w,
+    h,
+    fill,
+    align = "middle",
+    valign = "middle",
+    stroke,
+    strokeWidth = 0,
+    extra = "",
+    mend,
+  },
 ) {
-  const t = trace(text, fontFile);
+  const t = trace(text, fontFile, mend);
   const s = Math.min(w / t.w, h / t.h);
   const dx = align === "start" ? x : x + (w - t.w * s) / 2;
   const dy = valign === "start" ? y : y + (h - t.h * s) / 2;
@@ -96,8 +123,8 @@ export function textPath(
   return `<g transform="translate(${dx.toFixed(2)} ${dy.toFixed(2)}) scale(${s.toFixed(5)})"${extra}><g transform="${t.transform}"><path fill="${fill}"${outline} d="${t.d}"/></g></g>`;
 }
 
-/** The size of the text's outline at scale 1, to fit it into a box. */
-export function textSize(text, fontFile) {
-  const t = trace(text, fontFile);
-  return { w: t.w, h: t.h };
+/** The size of the text's outline at scale 1 and its number of contours (outlines and holes). */
+export function textSize(text, fontFile, mend) {
+  const t = trace(text, fontFile, mend);
+  return { w: t.w, h: t.h, contours: t.contours };
 }
