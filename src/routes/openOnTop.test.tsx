@@ -87,6 +87,21 @@ describe("a press opens one screen", () => {
     expect(shows("button", "Open")).toBe(true);
   });
 
+  it("Install pressed twice, on one app or two, opens one store page", async () => {
+    const platform = await openHome();
+    await advance(4000);
+    fireEvent.press(button("More apps"));
+    await advance(1000);
+    await answerLists(platform);
+    act(() => {
+      fireEvent.press(button("Install Puzzle Pals"));
+      fireEvent.press(button("Install Puzzle Pals"));
+      fireEvent.press(button("Install Tiny Tunes"));
+    });
+    await advance(0);
+    expect(platform.storeOpener.otherPages).toEqual(["com.quorvane.puzzles"]);
+  });
+
   it("opens the screen again once the one it opened has closed", async () => {
     await openHome();
     fireEvent.press(button("Open"));
