@@ -112,7 +112,10 @@ export class HistoryGuard {
     else this.browser.history.back();
   }
 
-  /** The first screen that asks for the back gesture is the bottom of the stack. */
+  /**
+   * The first screen that asks for the back gesture, or that a full-screen ad first covers, is
+   * the bottom of the stack.
+   */
   private install() {
     if (this.installed) return;
     this.installed = true;
