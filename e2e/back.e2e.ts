@@ -221,13 +221,18 @@ test("a reload on any screen starts again from the splash, and Back on home stil
   await openHome(page);
   await openLetterC(page);
   await page.reload();
-  // The splash started anew: its app-open request is logged again in the reloaded page.
+  // The splash started anew: its app-open request is logged again in the reloaded page. The
+  // address has kept no sandbox settings, so that ad is served and shown, over home.
   await loggedAt(page, /^APP OPEN 1$/);
-  await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible({
-    timeout: 8000,
-  });
+  const appOpenAd = page.getByRole("dialog", { name: "App open ad" });
+  await expect(appOpenAd).toBeVisible({ timeout: 8000 });
+  await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 8000 }).toBe("/home");
+  // Back closes the ad and leaves home as it is.
+  await page.goBack();
+  await expect(appOpenAd).toHaveCount(0);
   await expectOn(page, home);
   await expect(locate(page, letterC)).toHaveCount(0);
+  await expect(locate(page, closeApp)).toHaveCount(0);
   await page.goBack();
   await expectOn(page, closeApp);
   await page.goBack();

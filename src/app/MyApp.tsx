@@ -58,15 +58,16 @@ export function MyApp() {
   return (
     <UiErrorBoundary>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
-        <NavigationContainer
-          theme={DefaultTheme}
-          linking={IS_WEB ? linking : undefined}
-          initialState={IS_WEB ? firstScreenState : undefined}
-          documentTitle={{ formatter: () => APP_TITLE }}
-        >
-          <RootStack />
-        </NavigationContainer>
-        <ads.FullScreenAdHost />
+        <ads.FullScreenAdHost>
+          <NavigationContainer
+            theme={DefaultTheme}
+            linking={IS_WEB ? linking : undefined}
+            initialState={IS_WEB ? firstScreenState : undefined}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <RootStack />
+          </NavigationContainer>
+        </ads.FullScreenAdHost>
       </SafeAreaProvider>
     </UiErrorBoundary>
   );

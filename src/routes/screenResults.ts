@@ -1,5 +1,5 @@
 /**
- * Results of screens opened with `openForResult`. Navigation parameters must stay serialisable
+ * Results of screens opened with `openForResult` (`openOnTop.ts`). Navigation parameters must stay serialisable
  * (the web keeps them in the address), so the caller's promise waits here under a request id.
  */
 const waiting = new Map<string, (result: unknown) => void>();

@@ -1,3 +1,4 @@
+import { openOnTop } from "../routes/openOnTop";
 import type { RootNavigation, Screen } from "../routes/routes";
 import { assetAt } from "../assets/assetSource";
 import type { ConnectionType } from "../platform/connectivity/types";
@@ -47,7 +48,7 @@ export const Helper = {
 
   /** Asks whether to leave the app, in a dialog on top of the stack; nothing waits for it. */
   closeAppPopup(navigation: RootNavigation): void {
-    navigation.push("CloseAppDialog");
+    openOnTop(navigation, { name: "CloseAppDialog" });
   },
 
   /** Loads a packaged sound into the player and starts it, without waiting for it to end. */

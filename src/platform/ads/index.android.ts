@@ -33,6 +33,7 @@ export const adsClient = {
   createNativeAd: (adUnitId, listener) => new AndroidNativeAd(adUnitId, listener),
   BannerAdView: AndroidBannerAdView,
   NativeAdView: AndroidNativeAdView,
-  // The SDK draws full-screen ads in windows of their own.
-  FullScreenAdHost: () => null,
+  // The SDK draws full-screen ads in windows of their own, which take the keyboard, screen
+  // readers and the back gesture while they show.
+  FullScreenAdHost: ({ children }) => children,
 } satisfies AdsClient;

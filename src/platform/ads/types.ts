@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 
 export interface AdError {
   readonly code: number;
@@ -120,8 +120,9 @@ export interface AdsClient {
   /** Shows a loaded native ad filling the box it is given. */
   NativeAdView: ComponentType<NativeAdViewProps>;
   /**
-   * Mounted once over the whole app: where a client draws full-screen ads itself (the web
-   * sandbox), they appear here. Clients whose ads have windows of their own render nothing.
+   * Mounted once around the whole app, its children: where a client draws full-screen ads itself
+   * (the web sandbox), they appear over the app, and the app beneath is inert while one shows.
+   * Clients whose ads have windows of their own draw the app alone.
    */
-  FullScreenAdHost: ComponentType;
+  FullScreenAdHost: ComponentType<{ children?: ReactNode }>;
 }

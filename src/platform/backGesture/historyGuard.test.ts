@@ -223,4 +223,70 @@ describe("HistoryGuard", () => {
     expect(browser.urls).toEqual([...guards, "/home"]);
     expect(answers).toEqual([]);
   });
+
+  describe("while something covers the whole app", () => {
+    function claimed() {
+      const set = setUp();
+      const closes: string[] = [];
+      const release = set.guard.claim(() => closes.push(set.browser.currentUrl()));
+      return { ...set, closes, release };
+    }
+
+    it("gives it a Back over a screen and leaves the stack and history as they were", () => {
+      const { browser, closes, remove } = claimed();
+      browser.open("/letters");
+      remove();
+      browser.press(-1);
+      browser.flush();
+      expect(closes).toHaveLength(1);
+      expect(browser.navigatorSaw).toEqual([]);
+      expect(browser.currentUrl()).toBe("/letters");
+      expect(browser.urls).toEqual([...guards, "/home", "/letters"]);
+    });
+
+    it("gives it a Back on the bottom screen, which then opens nothing", () => {
+      const { browser, closes, answers } = claimed();
+      browser.press(-1);
+      browser.flush();
+      expect(closes).toHaveLength(1);
+      expect(answers).toEqual([]);
+      expect(browser.currentUrl()).toBe("/home");
+      expect(browser.index).toBe(GUARD_DEPTH);
+    });
+
+    it("takes Backs before any screen asked for them, as on the first screen", () => {
+      const browser = new FakeBrowser();
+      const guard = new HistoryGuard(browser);
+      let closes = 0;
+      guard.claim(() => (closes += 1));
+      browser.press(-1);
+      browser.flush();
+      expect(closes).toBe(1);
+      expect(browser.urls).toEqual([...guards, "/home"]);
+      expect(browser.index).toBe(GUARD_DEPTH);
+    });
+
+    it("hands Back to the navigator again once it has gone", () => {
+      const { browser, closes, release, remove } = claimed();
+      browser.open("/letters");
+      remove();
+      release();
+      browser.press(-1);
+      browser.flush();
+      expect(closes).toEqual([]);
+      expect(browser.navigatorSaw).toEqual(["/home"]);
+    });
+
+    it("answers a Back made in the page without moving the history", () => {
+      const { browser, guard, closes, release } = claimed();
+      browser.open("/letters");
+      guard.back();
+      expect(closes).toHaveLength(1);
+      release();
+      guard.back();
+      browser.flush();
+      expect(closes).toHaveLength(1);
+      expect(browser.currentUrl()).toBe("/home");
+    });
+  });
 });

@@ -61,6 +61,8 @@ function keyOf(data: unknown): unknown {
  */
 export class HistoryGuard {
   private readonly handlers: (() => boolean)[] = [];
+  /** What covers the whole app, most recent last: while one is there, every Back is its own. */
+  private readonly claims: (() => void)[] = [];
   private entries: Entry[] = [];
   private current = 0;
   private installed = false;
@@ -90,7 +92,30 @@ export class HistoryGuard {
     };
   }
 
-  /** The first screen that asks for the back gesture is the bottom of the stack. */
+  /**
+   * While claimed, every Back goes to the most recent claim, wherever the stack stands, and
+   * leaves the stack as it is: the history is put back and the navigator never sees the move.
+   */
+  claim(handler: () => void): () => void {
+    this.install();
+    this.claims.push(handler);
+    return () => {
+      const index = this.claims.indexOf(handler);
+      if (index >= 0) this.claims.splice(index, 1);
+    };
+  }
+
+  /** A Back made inside the page rather than with the browser's button. */
+  back(): void {
+    const claim = this.claims.at(-1);
+    if (claim) claim();
+    else this.browser.history.back();
+  }
+
+  /**
+   * The first screen that asks for the back gesture, or that a full-screen ad first covers, is
+   * the bottom of the stack.
+   */
   private install() {
     if (this.installed) return;
     this.installed = true;
@@ -140,6 +165,13 @@ export class HistoryGuard {
       this.current = target;
       this.returningTo = null;
       this.pump();
+      return;
+    }
+    if (this.claims.length > 0 && target >= 0 && target !== this.current) {
+      event.stopImmediatePropagation();
+      this.returningTo = this.current;
+      this.browser.history.go(this.current - target);
+      if (target < this.current) this.claims.at(-1)?.();
       return;
     }
     if (isGuard(data)) {

@@ -1,4 +1,4 @@
-import { createElement } from "react";
+import { createElement, type ReactNode } from "react";
 import { View } from "react-native";
 
 import type {
@@ -262,8 +262,8 @@ function FakeNativeAdView(_props: NativeAdViewProps) {
   return createElement(View, { testID: "native-ad-view" });
 }
 
-function FakeFullScreenAdHost() {
-  return null;
+function FakeFullScreenAdHost({ children }: { children?: ReactNode }) {
+  return children;
 }
 
 export type AdsClientMethod = Exclude<

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from "react-native";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
 import type { RootNavigation, RootScreenProps } from "../../routes/routes";
-import { newResultRequest } from "../../routes/screenResults";
+import { openForResult } from "../../routes/openOnTop";
 import { AppColor } from "../../theme/appColor";
 import { formatDouble } from "../../layout/formatDouble";
 import { Helper } from "../Helper";
@@ -26,11 +26,7 @@ function pageNavigator(navigation: RootNavigation): AlphabetPageNavigator {
         params: { letterIndex },
       }),
     close: () => navigation.goBack(),
-    openAboutUs() {
-      const { requestId, result } = newResultRequest<boolean>();
-      navigation.push("AboutUs", { requestId });
-      return result;
-    },
+    openAboutUs: () => openForResult<boolean>(navigation, "AboutUs"),
   };
 }
 

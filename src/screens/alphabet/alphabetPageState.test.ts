@@ -237,6 +237,14 @@ describe("letter page sound and lifecycle", () => {
     expect(platform.sound.livePlayers).toHaveLength(1);
   });
 
+  it("keeps its player and lifecycle when the about screen cannot open over it", () => {
+    const { state, platform, navigator } = openPage(0);
+    navigator.openAboutUs = () => null;
+    state.onAboutUsTap();
+    expect(platform.sound.livePlayers).toHaveLength(1);
+    expect(platform.appLifecycle.listeners.size).toBe(1);
+  });
+
   it("redraws on connectivity reports only while it is shown", async () => {
     const { state, platform } = openPage(0);
     await settle();

@@ -22,8 +22,11 @@ export interface AlphabetPageNavigator {
   /** Replaces this page by the page of another letter, with no transition. */
   replaceWithLetter(letterIndex: number): void;
   close(): void;
-  /** Opens the about screen on top and completes with its result once it has closed. */
-  openAboutUs(): Promise<boolean>;
+  /**
+   * Opens the about screen on top and completes with its result once it has closed; null when
+   * the page is not on top (an about screen is already opening over it), so nothing opened.
+   */
+  openAboutUs(): Promise<boolean> | null;
 }
 
 const INTERSTITIAL_LETTERS: readonly number[] = [9, 19];
@@ -134,9 +137,13 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   };
 
   onAboutUsTap = () => {
+    // Asked first: a tap that opens nothing must leave the page its sound and lifecycle watch.
+    // The about screen is drawn only later, so it still opens after the release.
+    const aboutUs = this.navigator.openAboutUs();
+    if (aboutUs === null) return;
     this.voice.soundPlayer.release();
     this.lifecycle.unregister();
-    void this.navigator.openAboutUs().then((result) => {
+    void aboutUs.then((result) => {
       if (result !== true || !this.isOpen) return;
       this.lifecycle.register();
       this.voice.renewSoundPlayer();

@@ -26,6 +26,15 @@ describe("letter lifecycle watch", () => {
     else expect([first!.released, platform.sound.players.length]).toEqual([false, 2]);
   });
 
+  it("replaces its registration when registered again, and so is heard once", () => {
+    const { platform, lifecycle } = watched();
+    lifecycle.register();
+    platform.appLifecycle.emit("paused");
+    expect(platform.debugLog.lines).toEqual(["IN PAUSED"]);
+    lifecycle.unregister();
+    expect(platform.appLifecycle.listeners.size).toBe(0);
+  });
+
   it("hears nothing once unregistered", () => {
     const { platform, lifecycle } = watched();
     lifecycle.unregister();

@@ -22,7 +22,9 @@ export class LetterLifecycle {
     private readonly voice: LetterVoice,
   ) {}
 
+  /** Watches the lifecycle; a registration already in place is replaced, never left running. */
   register(): void {
+    this.unregister();
     this.unsubscribe = this.services.appLifecycle.subscribe((state) => this.onChange(state));
   }
 

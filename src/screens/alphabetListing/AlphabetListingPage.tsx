@@ -6,6 +6,7 @@ import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { useScreenState } from "../screenState";
 import { AlphabetListingPageState } from "./alphabetListingPageState";
+import { openOnTop } from "../../routes/openOnTop";
 import type { RootScreenProps } from "../../routes/routes";
 import { AssetImage } from "../../layout/AssetImage";
 import { AppColor } from "../../theme/appColor";
@@ -42,7 +43,11 @@ export function AlphabetListingPage({ navigation }: RootScreenProps<"AlphabetLis
         }}
         leadingGap={scaled(2)}
         logo={{ width: scaled(58.33), height: scaled(40) }}
-        about={{ width: scaled(30), height: scaled(30), onPress: () => navigation.push("AboutUs") }}
+        about={{
+          width: scaled(30),
+          height: scaled(30),
+          onPress: () => openOnTop(navigation, { name: "AboutUs" }),
+        }}
         edgeGap={scaled(10)}
         paddingTop={scaled(7.5)}
         paddingBottom={scaled(10)}
@@ -60,7 +65,9 @@ export function AlphabetListingPage({ navigation }: RootScreenProps<"AlphabetLis
           renderItem={({ item, index }) => (
             <PressableControl
               label={`Letter ${item.letter}`}
-              onPress={() => navigation.push("Alphabet", { letterIndex: index })}
+              onPress={() =>
+                openOnTop(navigation, { name: "Alphabet", params: { letterIndex: index } })
+              }
               style={{ width: tile, height: tile }}
             >
               <AssetImage path={gridImagePath(item)} width={tile} height={tile} />

@@ -3,6 +3,7 @@ import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
+import { openOnTop } from "../../routes/openOnTop";
 import type { RootScreenProps } from "../../routes/routes";
 import { AssetImage } from "../../layout/AssetImage";
 import { IconButton } from "../../layout/IconButton";
@@ -36,7 +37,7 @@ export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
   );
 
   const onCarouselTap = () => {
-    if (state.carousel.carouselItems.length > 0) navigation.push("MoreApp");
+    if (state.carousel.carouselItems.length > 0) openOnTop(navigation, { name: "MoreApp" });
   };
 
   const carouselWidth = scaled(130);
@@ -53,7 +54,7 @@ export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
           height={scaled(30)}
           tintColor={AppColor.whiteColor}
           label="About"
-          onPress={() => navigation.push("AboutUs")}
+          onPress={() => openOnTop(navigation, { name: "AboutUs" })}
         />
         <View style={styles.flex} />
         {view.isInternetConnected ? (
@@ -84,7 +85,7 @@ export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
           width={scaled(120.5)}
           height={scaled(50.5)}
           label="Open"
-          onPress={() => navigation.push("AlphabetListing")}
+          onPress={() => openOnTop(navigation, { name: "AlphabetListing" })}
           ripple
         />
       </View>

@@ -13,7 +13,6 @@ import { AssetImage } from "../../layout/AssetImage";
 import { NetworkIcon } from "../../layout/NetworkIcon";
 import { AppColor } from "../../theme/appColor";
 import { perClass, scaled } from "../../layout/screenSize";
-import { unobserved } from "../../platform/unobserved";
 import { MoreApp, type Data } from "../../models/moreApp";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
@@ -40,14 +39,19 @@ function gridSizes() {
   };
 }
 
-function MoreAppCell({ entry, side }: { entry: Data; side: number }) {
-  const { storeOpener } = usePlatform();
+type OnInstallTap = (appId: Data["appId"]) => void;
+
+function MoreAppCell({
+  entry,
+  side,
+  onInstallTap,
+}: {
+  entry: Data;
+  side: number;
+  onInstallTap: OnInstallTap;
+}) {
   const size = gridSizes();
   const title = entry.title ?? "null";
-  const onInstallTap = () => {
-    const appId = entry.appId;
-    if (appId) unobserved(() => storeOpener.openOtherAppStorePage(appId));
-  };
   return (
     <View style={[styles.cell, { width: side, height: side }]}>
       <NetworkIcon key={entry.icon ?? "null"} address={entry.icon} size={size.icon} radius={15} />
@@ -58,7 +62,7 @@ function MoreAppCell({ entry, side }: { entry: Data; side: number }) {
       <View style={{ height: size.titleGap }} />
       <PressableControl
         label={`Install ${title}`}
-        onPress={onInstallTap}
+        onPress={() => onInstallTap(entry.appId)}
         style={[
           styles.install,
           { width: size.buttonWidth, height: size.buttonHeight, borderRadius: size.buttonRadius },
@@ -89,10 +93,12 @@ function Content({
   record,
   ownPackageId,
   isInternetConnected,
+  onInstallTap,
 }: {
   record: MoreApp;
   ownPackageId: string;
   isInternetConnected: boolean;
+  onInstallTap: OnInstallTap;
 }) {
   const { width } = useWindowDimensions();
   const size = gridSizes();
@@ -115,7 +121,9 @@ function Content({
           numColumns={size.columns}
           keyExtractor={(entry, index) => `${index}:${entry.appId ?? ""}`}
           contentContainerStyle={{ paddingTop: scaled(10) }}
-          renderItem={({ item }) => <MoreAppCell entry={item} side={width / size.columns} />}
+          renderItem={({ item }) => (
+            <MoreAppCell entry={item} side={width / size.columns} onInstallTap={onInstallTap} />
+          )}
         />
       ) : (
         <NoInternet />
@@ -128,7 +136,7 @@ function Content({
 export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
   const services = usePlatform();
   const configuration = useScreenConfiguration();
-  const [, { result, isInternetConnected }] = useScreenState(
+  const [state, { result, isInternetConnected }] = useScreenState(
     () => new MoreAppPageState(services, configuration),
   );
 
@@ -150,6 +158,7 @@ export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
           record={result.record}
           ownPackageId={configuration.moreApps.ownPackageId}
           isInternetConnected={isInternetConnected}
+          onInstallTap={state.onInstallTap}
         />
       ) : (
         <View style={styles.centred}>

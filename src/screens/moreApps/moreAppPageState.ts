@@ -1,14 +1,15 @@
 import { internetStatus } from "../../connectivity/internetStatus";
-import type { MoreApp } from "../../models/moreApp";
+import type { Data, MoreApp } from "../../models/moreApp";
 import type { PlatformServices } from "../../platform/types";
 import { moreAppsPageMoreAppApi } from "../../service/moreAppApi";
 import { Helper } from "../Helper";
+import { OutsideOpener } from "../outsideOpener";
 import type { ScreenConfiguration } from "../ScreenConfiguration";
 import { ScreenState } from "../screenState";
 
 export type MoreAppServices = Pick<
   PlatformServices,
-  "animation" | "connectivity" | "debugLog" | "http"
+  "animation" | "appLifecycle" | "connectivity" | "debugLog" | "http" | "storeOpener"
 >;
 
 export type MoreAppResult =
@@ -28,12 +29,14 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
   private isInternetConnected = internetStatus.isInternetConnected;
   private latestRequest = 0;
   private readonly connectivitySubscription = new AbortController();
+  private readonly storePages: OutsideOpener;
 
   constructor(
     private readonly services: MoreAppServices,
     private readonly configuration: Pick<ScreenConfiguration, "moreApps">,
   ) {
     super();
+    this.storePages = new OutsideOpener(services.appLifecycle);
   }
 
   create(): void {
@@ -49,7 +52,14 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
   close(): void {
     this.markClosed();
     this.connectivitySubscription.abort();
+    this.storePages.close();
   }
+
+  /** Opens the store page of an entry; nothing waits for it or looks at how it went. */
+  onInstallTap = (appId: Data["appId"]) => {
+    if (!appId) return;
+    this.storePages.open(() => this.services.storeOpener.openOtherAppStorePage(appId));
+  };
 
   private onConnectivity(connected: boolean) {
     if (!this.isOpen) return;

@@ -1,3 +1,5 @@
+import type { ReactNode } from "react";
+
 import type {
   AdapterStatus,
   AdsClient,
@@ -12,7 +14,11 @@ import type {
 import { ADAPTER_READY, NO_FILL, SANDBOX_ADAPTER, SandboxResponseInfo } from "./adResults";
 import { SandboxBannerAd, SandboxFullScreenAd, SandboxNativeAd } from "./ads";
 import type { SandboxConfig } from "./config";
-import { FullScreenAdStore, type FullScreenFormat } from "./fullScreenAdStore";
+import {
+  FullScreenAdStore,
+  type ClaimBackGesture,
+  type FullScreenFormat,
+} from "./fullScreenAdStore";
 import { FullScreenAdOverlay, SandboxBannerAdView, SandboxNativeAdView } from "./views";
 
 export const INITIALIZE_DELAY_MILLIS = 20;
@@ -22,9 +28,12 @@ export interface SandboxAdsClient extends AdsClient {
   requestConfigurations(): readonly RequestConfiguration[];
 }
 
-/** An ads client for the web, where there is none: it serves test ads as `config` says. */
-export function createSandboxAdsClient(config: SandboxConfig) {
-  const store = new FullScreenAdStore();
+/**
+ * An ads client for the web, where there is none: it serves test ads as `config` says, and its
+ * full-screen ads take the back gesture through `claimBackGesture` while they show.
+ */
+export function createSandboxAdsClient(config: SandboxConfig, claimBackGesture?: ClaimBackGesture) {
+  const store = new FullScreenAdStore(claimBackGesture);
   const requestConfigurations: RequestConfiguration[] = [];
   let responses = 0;
   const nextResponseId = () => `sandbox-response-${++responses}`;
@@ -48,8 +57,8 @@ export function createSandboxAdsClient(config: SandboxConfig) {
     }, delayMillis);
   }
 
-  function SandboxFullScreenAdHost() {
-    return <FullScreenAdOverlay store={store} />;
+  function SandboxFullScreenAdHost({ children }: { children?: ReactNode }) {
+    return <FullScreenAdOverlay store={store}>{children}</FullScreenAdOverlay>;
   }
 
   return {

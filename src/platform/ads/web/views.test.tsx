@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Pressable } from "react-native";
 
 import { BANNER_SIZE, type AppOpenAd, type InterstitialAd } from "../types";
 import { parseSandboxConfig } from "./config";
@@ -58,6 +59,41 @@ describe("FullScreenAdHost", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(callbacks.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
     expect(callbacks.onAdDismissedFullScreenContent).toHaveBeenCalledWith(ad);
+  });
+
+  it("hides the app beneath while a full-screen ad shows, and gives it back after", () => {
+    const client = sandbox();
+    render(
+      <client.FullScreenAdHost>
+        <Pressable role="button" aria-label="Open" />
+      </client.FullScreenAdHost>,
+    );
+    const ad = loadAppOpen(client);
+    act(() => ad.show());
+    expect(screen.queryByRole("button", { name: "Open" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Close ad" })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Close ad" }));
+    expect(screen.getByRole("button", { name: "Open" })).toBeOnTheScreen();
+  });
+
+  it("takes the back gesture while an ad shows, and Back closes the ad", () => {
+    const claims: { handler: () => void; released: boolean }[] = [];
+    const client = createSandboxAdsClient(parseSandboxConfig(""), (handler) => {
+      const claim = { handler, released: false };
+      claims.push(claim);
+      return () => (claim.released = true);
+    });
+    render(<client.FullScreenAdHost />);
+    const ad = loadInterstitial(client);
+    const onAdDismissedFullScreenContent = jest.fn();
+    ad.setFullScreenContentCallbacks({ onAdDismissedFullScreenContent });
+    expect(claims).toHaveLength(0);
+    act(() => ad.show());
+    expect(claims).toHaveLength(1);
+    act(() => claims[0]!.handler());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
+    expect(claims[0]!.released).toBe(true);
   });
 
   it("reports showed before dismissed when Close ad is pressed at once", () => {

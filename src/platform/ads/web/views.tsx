@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { BannerAdViewProps, NativeAdViewProps } from "../types";
@@ -18,7 +18,13 @@ const FORMAT_LABELS: Record<FullScreenFormat, string> = {
 const noSubscription = () => () => {};
 const notShowing = () => false;
 
+/** On web, the drawn element behind a view. */
+const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
+
 function FullScreenAdDialog({ ad }: { ad: OnScreenAd }) {
+  const closeButton = useRef<View>(null);
+  // The keyboard starts in the ad, as it would in an ad's own window.
+  useEffect(() => elementOf(closeButton.current)?.focus?.(), []);
   return (
     // `accessible` lets native test renderers see the dialog; react-native-web ignores it.
     <View
@@ -30,16 +36,47 @@ function FullScreenAdDialog({ ad }: { ad: OnScreenAd }) {
     >
       <Text style={styles.testAdLabel}>Test ad</Text>
       <Text style={styles.formatLabel}>{FORMAT_LABELS[ad.format]}</Text>
-      <Pressable role="button" aria-label="Close ad" onPress={ad.close} style={styles.closeButton}>
+      <Pressable
+        ref={closeButton}
+        role="button"
+        aria-label="Close ad"
+        onPress={ad.close}
+        style={styles.closeButton}
+      >
         <Text style={styles.closeText}>Close ad</Text>
       </Pressable>
     </View>
   );
 }
 
-export function FullScreenAdOverlay({ store }: { store: FullScreenAdStore }) {
+/**
+ * The app, and over it the full-screen ads on screen. While one shows, the app beneath is inert:
+ * the keyboard cannot reach it and screen readers do not see it.
+ */
+export function FullScreenAdOverlay({
+  store,
+  children,
+}: {
+  store: FullScreenAdStore;
+  children?: ReactNode;
+}) {
   const ads = useSyncExternalStore(store.subscribe, store.getSnapshot);
-  return ads.map((ad) => <FullScreenAdDialog key={ad.key} ad={ad} />);
+  const covered = ads.length > 0;
+  const app = useRef<View>(null);
+  useEffect(() => {
+    const element = elementOf(app.current);
+    if (element) element.inert = covered;
+  }, [covered]);
+  return (
+    <>
+      <View ref={app} style={styles.app} aria-hidden={covered}>
+        {children}
+      </View>
+      {ads.map((ad) => (
+        <FullScreenAdDialog key={ad.key} ad={ad} />
+      ))}
+    </>
+  );
 }
 
 export function SandboxBannerAdView({ ad }: BannerAdViewProps) {
@@ -88,6 +125,7 @@ export function SandboxNativeAdView({ ad }: NativeAdViewProps) {
 }
 
 const styles = StyleSheet.create({
+  app: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 10000,
