@@ -5,7 +5,7 @@ import { delimiter, join } from "node:path";
 import { chromium } from "playwright-core";
 
 // Only loopback is reachable here; Chromium's own background traffic would only fail and add noise.
-const ARGS = [
+export const CHROMIUM_ARGS = [
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
@@ -13,7 +13,8 @@ const ARGS = [
   "--disable-quic",
 ];
 
-export const VIEWPORT = { width: 360, height: 780 };
+/** A common phone's window. */
+export const VIEWPORT = { width: 390, height: 844 };
 
 const isExecutable = (file) => {
   try {
@@ -43,5 +44,18 @@ export function chromiumPath() {
 
 export function launchChromium(executablePath) {
   const sandbox = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
-  return chromium.launch({ executablePath, args: [...ARGS, ...sandbox] });
+  return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...sandbox] });
+}
+
+/**
+ * A page in a new context at the phone's size, with `init` installed before any of the page's
+ * scripts run, and its CPU slowed `throttle` times (a low-end phone's stand-in).
+ */
+export async function newPage(browser, { throttle = 1, init = null } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  return { context, page, cdp };
 }

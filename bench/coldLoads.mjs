@@ -1,83 +1,92 @@
-// Cold loads, each in a new browser context: first contentful paint on both sides, the app's own
-// splash logo and its hand-over to home, and the scripts each side fetched before it drew its
-// first screen.
-import { VIEWPORT } from "./browser.mjs";
+// Cold loads, each in a new browser context, in pairs of the app and the blank app whose order
+// alternates: first contentful paint on both sides, the app's own splash logo, its hand-over to a
+// visible home screen, and the scripts each side fetched before its first screen was drawn (and,
+// for the app, before home was).
+import { newPage } from "./browser.mjs";
 import { appProbe } from "./probes.mjs";
 
-async function inNewContext(browser, withProbe, load) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+async function inNewContext(browser, options, load) {
+  const { context, page } = await newPage(browser, options);
   try {
-    if (withProbe) await context.addInitScript(appProbe);
-    return await load(await context.newPage());
+    return await load(page);
   } finally {
     await context.close();
   }
 }
 
-/** First contentful paint, and the path and request start of every script the page fetched. */
-async function paintAndScripts(page) {
-  const paint = await page.waitForFunction(
-    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-    null,
-    { polling: 50, timeout: 20_000 },
-  );
-  const scripts = await page.evaluate(() =>
+const paintTime = (page) =>
+  page
+    .waitForFunction(
+      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+      null,
+      { polling: 50, timeout: 30_000 },
+    )
+    .then((handle) => handle.jsonValue());
+
+/** Every script the page fetched: its path and when its request started. */
+const scriptsOf = (page) =>
+  page.evaluate(() =>
     performance
       .getEntriesByType("resource")
       .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname))
       .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
   );
-  return { firstContentfulPaint: await paint.jsonValue(), scripts };
-}
 
-function appLoad(browser, url) {
-  return inNewContext(browser, true, async (page) => {
+const requestedBefore = (scripts, time) =>
+  time === null ? [] : scripts.filter((s) => s.startTime < time).map((s) => s.path);
+
+function appLoad(browser, url, throttle) {
+  return inNewContext(browser, { throttle, init: appProbe }, async (page) => {
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.openAt !== null, null, {
+    await page.waitForFunction(() => window.__bench.homeVisible !== null, null, {
       polling: 100,
-      timeout: 20_000,
+      timeout: 30_000 * throttle,
     });
-    const { firstContentfulPaint, scripts } = await paintAndScripts(page);
+    const firstContentfulPaint = await paintTime(page);
+    const scripts = await scriptsOf(page);
     const probe = await page.evaluate(() => {
-      const { logoInserted, logoPainted, logoDecoded, openAt, splashTimers } = window.__bench;
+      const { logoInserted, logoPainted, logoDecoded, homeVisible, splashTimers } = window.__bench;
       // The hand-over timer is the splash's second one.
       const handOverAt = splashTimers[1]?.firedAt ?? null;
-      return { logoInserted, logoPainted, logoDecoded, openAt, handOverAt };
+      return { logoInserted, logoPainted, logoDecoded, homeVisible, handOverAt };
     });
-    // The page paints the splash itself; the scripts it needed to have the app's own splash
-    // screen drawn are those requested before that screen's logo entered the document.
-    const created = probe.logoInserted;
     return {
       ...probe,
       firstContentfulPaint,
       scripts,
-      initialScripts: scripts
-        .filter((s) => created !== null && s.startTime < created)
-        .map((s) => s.path),
+      // The app's first screen is its splash, created when its logo enters the document.
+      initialScripts: requestedBefore(scripts, probe.logoInserted),
+      homeScripts: requestedBefore(scripts, probe.homeVisible),
     };
   });
 }
 
-function blankLoad(browser, url) {
-  return inNewContext(browser, false, async (page) => {
+function blankLoad(browser, url, throttle) {
+  return inNewContext(browser, { throttle }, async (page) => {
     await page.goto(url);
-    const { firstContentfulPaint, scripts } = await paintAndScripts(page);
-    return {
-      firstContentfulPaint,
-      scripts,
-      initialScripts: scripts.filter((s) => s.startTime < firstContentfulPaint).map((s) => s.path),
-    };
+    const firstContentfulPaint = await paintTime(page);
+    const scripts = await scriptsOf(page);
+    // The blank app's first screen is its only one, drawn at its first contentful paint.
+    const initialScripts = requestedBefore(scripts, firstContentfulPaint);
+    return { firstContentfulPaint, scripts, initialScripts, homeScripts: initialScripts };
   });
 }
 
-/** Alternates the app and the blank app, so both see the same state of the machine. */
-export async function coldLoads({ browser, appUrl, blankUrl, runs, progress }) {
+/**
+ * `runs` pairs, the app first in even pairs and the blank app first in odd ones, so that neither
+ * side always meets the machine as the other left it.
+ */
+export async function coldLoads({ browser, appUrl, blankUrl, runs, throttle = 1, progress }) {
   const app = [];
   const blank = [];
   for (let run = 0; run < runs; run++) {
-    app.push(await appLoad(browser, appUrl));
-    blank.push(await blankLoad(browser, blankUrl));
-    progress(`cold load ${run + 1}/${runs}`);
+    const loads = [
+      async () => app.push(await appLoad(browser, appUrl, throttle)),
+      async () => blank.push(await blankLoad(browser, blankUrl, throttle)),
+    ];
+    if (run % 2 === 1) loads.reverse();
+    for (const load of loads) await load();
+    progress(`cold load ${run + 1}/${runs} at ${throttle}× CPU`);
   }
-  return { app, blank };
+  return { app, blank, throttle };
 }

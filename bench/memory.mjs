@@ -1,5 +1,7 @@
-// Steps through the letters with the arrows and reads the JS heap and DOM size after GC.
-import { VIEWPORT } from "./browser.mjs";
+// Steps through the letters with the arrows and reads the JS heap and DOM size after GC. The
+// checkpoints are whole rounds (A to Z and back is 50 steps) apart, so every reading is taken on
+// the same letter, with the same page open and the same page just closed.
+import { newPage } from "./browser.mjs";
 import { summariseSnapshot } from "./heapSnapshot.mjs";
 
 const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
@@ -21,29 +23,8 @@ async function heapSnapshot(cdp) {
   return summariseSnapshot(JSON.parse(chunks.join("")), ["HTMLAudioElement"]);
 }
 
-/**
- * A layout pass on the page in front, after a collection: the engine keeps the element of one
- * layout event alive (in the shape its event objects share) until a later event replaces it, and
- * that element may be a closed page's. After this pass it is the open page's at every checkpoint.
- */
-async function layoutPass(page, cdp) {
-  await cdp.send("HeapProfiler.collectGarbage");
-  const measured = () =>
-    page.evaluate(
-      () =>
-        new Promise((done) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50))),
-        ),
-    );
-  await page.setViewportSize({ ...VIEWPORT, width: VIEWPORT.width + 1 });
-  await measured();
-  await page.setViewportSize(VIEWPORT);
-  await measured();
-}
-
 async function snapshot(page, cdp) {
   await page.waitForTimeout(SETTLE_MS);
-  await layoutPass(page, cdp);
   for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   const heap = await cdp.send("Runtime.getHeapUsage");
   const counters = await cdp.send("Memory.getDOMCounters");
@@ -62,10 +43,8 @@ async function snapshot(page, cdp) {
 
 /** Takes `checkpoints` (ascending step counts) steps in all, alternating direction at A and Z. */
 export async function memorySteps({ browser, url, checkpoints, progress }) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const { context, page, cdp } = await newPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await page.getByRole("button", { name: "Open", exact: true }).click({ timeout: 20_000 });
     await page.getByRole("button", { name: "Letter A", exact: true }).click();

@@ -1,18 +1,25 @@
 // What the benchmark installs in the app's pages before any of the app's scripts run. It records
 // times on the page's own clock (performance.now(), 0 at navigation start) into window.__bench;
 // the functions are serialised into the page, so they may use nothing from this module.
+//
+// Times of what is seen are frame times: every frame, a requestAnimationFrame callback looks at
+// the watched elements (laid out inside the window, no ancestor fully transparent or hidden) and
+// notes the frame in which each first shows. A style that is set but not yet painted, a timer that
+// ran or a node that was inserted does not count as seen.
 
-/** Records the splash logo's paint, its timers, the hand-over, tile taps, reveal steps, speech, carousel insertions and frames. */
+/** Records the splash, the hand-over, taps, what each letter page shows and when, sounds, the carousel and frames. */
 export function appProbe() {
   const bench = {
     logoInserted: null,
     logoPainted: null,
     logoDecoded: null,
-    openAt: null,
+    homeVisible: null,
     splashTimers: [],
     taps: [],
+    soundTaps: [],
+    playing: [],
     speaks: [],
-    insertions: [],
+    carousel: [],
     frames: [],
   };
   window.__bench = bench;
@@ -31,12 +38,6 @@ export function appProbe() {
     }, delay);
   };
 
-  const frame = (time) => {
-    bench.frames.push(time);
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-
   if (window.speechSynthesis) {
     const speak = speechSynthesis.speak.bind(speechSynthesis);
     speechSynthesis.speak = (utterance) => {
@@ -45,16 +46,34 @@ export function appProbe() {
     };
   }
 
+  // A sound plays once its element reports "playing"; players need not be in the document.
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function playAndWatch(...args) {
+    this.addEventListener("playing", (event) => bench.playing.push(event.timeStamp), {
+      once: true,
+    });
+    return play.apply(this, args);
+  };
+
+  const labelOf = (target) =>
+    (target instanceof Element ? target.closest("[role=button]") : null)?.getAttribute(
+      "aria-label",
+    ) ?? "";
   addEventListener(
     "click",
     (event) => {
-      const button = event.target instanceof Element ? event.target.closest("[role=button]") : null;
-      const match = /^Letter ([A-Z])$/.exec(button?.getAttribute("aria-label") ?? "");
+      const label = labelOf(event.target);
+      if (label === "Play animal sound") {
+        bench.soundTaps.push(event.timeStamp);
+        return;
+      }
+      const match = /^Letter ([A-Z])$/.exec(label);
       if (!match) return;
       bench.taps.push({
         letter: match[1],
         at: event.timeStamp,
         mounted: null,
+        visible: null,
         background: null,
         animal: null,
         letterRow: null,
@@ -86,44 +105,82 @@ export function appProbe() {
     decoded();
   };
 
-  // react-native-web draws Animated opacity as the inline style `opacity`.
-  const started = (element) =>
-    element !== null && element.style.opacity !== "" && Number(element.style.opacity) > 0;
-
-  const watchReveal = (now) => {
-    const tap = bench.taps.at(-1);
-    if (!tap || (tap.background !== null && tap.animal !== null && tap.letterRow !== null)) return;
-    const heading = [...document.querySelectorAll("[role=heading]")].find(
-      (h) => h.getAttribute("aria-label") === tap.letter,
-    );
-    const square = [...document.querySelectorAll('[data-testid="picture-square"]')].at(-1);
-    if (!heading || !square) return;
-    if (tap.mounted === null) tap.mounted = now;
-    const animal = square.querySelector('[aria-label="Play animal sound"]')?.parentElement ?? null;
-    if (tap.background === null && started(square.firstElementChild)) tap.background = now;
-    if (tap.animal === null && started(animal)) tap.animal = now;
-    if (tap.letterRow === null && started(heading.parentElement)) tap.letterRow = now;
+  /** Laid out in the window, and neither it nor an ancestor transparent or hidden. */
+  const shown = (element) => {
+    if (!element?.isConnected) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) {
+      return false;
+    }
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === "none" || style.visibility === "hidden" || Number(style.opacity) === 0)
+        return false;
+    }
+    return true;
   };
 
-  const isCarouselList = (node) =>
-    node instanceof Element && node.parentElement?.getAttribute("aria-label") === "More apps";
+  const openPage = (letter) => {
+    const heading = [...document.querySelectorAll("[role=heading]")].find(
+      (h) => h.getAttribute("aria-label") === letter,
+    );
+    const square = [...document.querySelectorAll('[data-testid="picture-square"]')].at(-1);
+    return heading && square ? { heading, square } : null;
+  };
 
-  new MutationObserver((records) => {
-    const now = performance.now();
+  const watchPage = (time) => {
+    const tap = bench.taps.at(-1);
+    if (!tap || tap.letterRow !== null) return;
+    const page = openPage(tap.letter);
+    if (!page) return;
+    const animal = page.square.querySelector('[aria-label="Play animal sound"]');
+    if (tap.visible === null && shown(page.square)) tap.visible = time;
+    if (tap.background === null && shown(page.square.firstElementChild)) tap.background = time;
+    if (tap.animal === null && shown(animal)) tap.animal = time;
+    if (tap.letterRow === null && shown(page.heading)) tap.letterRow = time;
+  };
+
+  // A carousel entry is seen while its title lies inside the carousel's clipped box; each entry
+  // that shows where it did not the frame before is a rotation seen.
+  let carouselTitles = new Set();
+  const watchCarousel = (time) => {
+    const area = document.querySelector('[role=button][aria-label="More apps"]');
+    if (!area || !shown(area)) {
+      carouselTitles = new Set();
+      return;
+    }
+    const box = area.getBoundingClientRect();
+    const titles = new Set(
+      [...area.querySelectorAll('[dir="auto"]')]
+        .filter((title) => {
+          const at = title.getBoundingClientRect();
+          return at.left < box.right - 1 && at.right > box.left + 1 && shown(title);
+        })
+        .map((title) => title.textContent),
+    );
+    for (const text of titles)
+      if (!carouselTitles.has(text)) bench.carousel.push({ text, at: time });
+    carouselTitles = titles;
+  };
+
+  const frame = (time) => {
+    bench.frames.push(time);
+    if (
+      bench.homeVisible === null &&
+      shown(document.querySelector('[role=button][aria-label="Open"]'))
+    )
+      bench.homeVisible = time;
+    watchPage(time);
+    watchCarousel(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+
+  // When a letter page enters the document: the moment its reveal is scheduled from.
+  new MutationObserver(() => {
     if (bench.logoInserted === null) watchLogo();
-    if (bench.openAt === null && document.querySelector('[role=button][aria-label="Open"]')) {
-      bench.openAt = now;
-    }
-    for (const record of records) {
-      if (record.type === "childList" && record.addedNodes.length > 0) {
-        if (isCarouselList(record.target)) bench.insertions.push(now);
-      }
-    }
-    watchReveal(now);
-  }).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ["style"],
-  });
+    const tap = bench.taps.at(-1);
+    if (tap && tap.mounted === null && openPage(tap.letter)) tap.mounted = performance.now();
+  }).observe(document, { childList: true, subtree: true });
 }

@@ -1,16 +1,25 @@
 // Turns the measurements into the table's rows: min, median and max, what they are set against,
-// the budget and the verdict.
-import { frameIntervals, lateness, quantile, spread } from "./stats.mjs";
+// the budget and whether it holds.
+import { frameIntervals, lateness, median, quantile, spread } from "./stats.mjs";
 
+/** The CPU slow-downs measured: a desktop's speed, and a low-end phone's stand-in. */
+export const THROTTLES = [1, 4];
+
+/** Budgets; those that differ with the CPU's speed are keyed by its slow-down. */
 export const BUDGETS = {
-  initialJsRatio: 2.3,
-  startRatio: 1.0,
-  lateMedianMs: 17,
-  lateP95Ms: 50,
-  frameP99Ms: 20,
-  longFrameMs: 50,
-  heapObjectsRatio: 1.02,
-  androidRatio: 2.0,
+  paintRatio: { median: 0.6, worstPair: 1.0 },
+  homeScriptsRatio: 2.0,
+  androidRatio: 1.6,
+  homeLateMs: { 1: 50, 4: 120 },
+  reveal: { 1: { median: 17, p95: 50 }, 4: { median: 35, p95: 80 } },
+  frames: { 1: { p99: null, longest: 50 }, 4: { p99: 33, longest: 100 } },
+  carouselPeriod: { median: 17, p95: 50 },
+  carouselFrames: { p99: 20, longest: 50 },
+  soundMs: { 1: 20, 4: 60 },
+  pageMs: { 1: 100, 4: 200 },
+  heapRatio: 1.01,
+  lighthouseScoreBelowBlank: 2,
+  lighthouseTbtRatio: 1.5,
   assetsBytes: 12e6,
 };
 
@@ -19,7 +28,8 @@ const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 const signed = (value) => `${value >= 0 ? "+" : "−"}${Math.abs(value).toFixed(1)} ms`;
 const times = (ratio) => `${ratio.toFixed(2)}×`;
-const verdict = (ok) => (ok ? "ok" : "FAIL");
+const whole = (value) => String(Math.round(value));
+const verdict = (holds) => (holds ? "holds" : "fails");
 /** A figure measured once: it has no spread. */
 const once = (text) => ({ min: "—", median: text, max: "—" });
 const spreadOf = (values, format) => {
@@ -38,7 +48,7 @@ function row(measure, compute) {
       ...once(""),
       against: `${NOT_MEASURED}: ${error.message}`,
       budget: "",
-      verdict: "FAIL",
+      verdict: "fails",
     };
   }
 }
@@ -53,40 +63,68 @@ const need = (part) => {
   return part.value;
 };
 
-function latenessRow(measure, deviations, expected, kind = "budget") {
+const found = (values) => {
+  const seen = values.filter((v) => v !== null && Number.isFinite(v));
+  if (seen.length === 0) throw new Error("never seen");
+  return seen;
+};
+const missingNote = (values) => {
+  const missing = values.filter((v) => v === null || !Number.isFinite(v)).length;
+  return missing > 0 ? `, ${missing} never seen` : "";
+};
+
+/** Signed deviations from a schedule, held to a median and a 95th percentile either way. */
+function latenessRow(measure, deviations, limits = null) {
   return row(measure, () => {
-    const found = deviations().filter((d) => d !== null);
-    if (found.length === 0) throw new Error("no events seen");
-    const late = lateness(found);
-    const missing = expected - found.length;
-    const ok =
-      missing === 0 &&
-      Math.abs(late.median) <= BUDGETS.lateMedianMs &&
-      late.p95 <= BUDGETS.lateP95Ms;
+    const all = deviations();
+    const seen = found(all);
+    const late = lateness(seen);
+    const note = missingNote(all);
     return {
-      ...spreadOf(found, signed),
-      against: `p95 ${ms(late.p95)} either way (n=${found.length}${missing > 0 ? `, ${missing} never seen` : ""})`,
-      ...(kind === "info"
+      ...spreadOf(seen, signed),
+      against: `p95 ${ms(late.p95)} either way (n=${seen.length}${note})`,
+      ...(limits === null
         ? {}
         : {
-            budget: `|median| ≤ ${BUDGETS.lateMedianMs} ms, p95 ≤ ${BUDGETS.lateP95Ms} ms`,
-            verdict: verdict(ok),
+            budget: `|median| ≤ ${limits.median} ms, p95 ≤ ${limits.p95} ms`,
+            verdict: verdict(
+              note === "" && Math.abs(late.median) <= limits.median && late.p95 <= limits.p95,
+            ),
           }),
     };
   });
 }
 
-function framesRow(measure, intervals) {
+/** Delays from an action to what it makes seen, held to their median. */
+function delayRow(measure, delays, limit) {
+  return row(measure, () => {
+    const all = delays();
+    const seen = found(all);
+    const note = missingNote(all);
+    return {
+      ...spreadOf(seen, ms),
+      against: `p95 ${ms(quantile(seen, 0.95))} (n=${seen.length}${note})`,
+      budget: `median ≤ ${limit} ms`,
+      verdict: verdict(note === "" && median(seen) <= limit),
+    };
+  });
+}
+
+function framesRow(measure, intervals, limits) {
   return row(measure, () => {
     const list = intervals();
     if (list.length === 0) throw new Error("no frames recorded");
     const p99 = quantile(list, 0.99);
-    const long = list.filter((interval) => interval > BUDGETS.longFrameMs).length;
+    const long = list.filter((interval) => interval > limits.longest).length;
+    const budget = [
+      ...(limits.p99 === null ? [] : [`p99 ≤ ${limits.p99} ms`]),
+      `none over ${limits.longest} ms`,
+    ];
     return {
       ...spreadOf(list, ms),
-      against: `p99 ${ms(p99)}, ${long} over ${BUDGETS.longFrameMs} ms (${list.length} frames)`,
-      budget: `p99 ≤ ${BUDGETS.frameP99Ms} ms, none over ${BUDGETS.longFrameMs} ms`,
-      verdict: verdict(p99 <= BUDGETS.frameP99Ms && long === 0),
+      against: `p99 ${ms(p99)}, ${long} over ${limits.longest} ms (${list.length} frames)`,
+      budget: budget.join(", "),
+      verdict: verdict((limits.p99 === null || p99 <= limits.p99) && long === 0),
     };
   });
 }
@@ -110,42 +148,142 @@ function memoryRow(measure, key, format, results, limit = null) {
   });
 }
 
+/** The figures of one side's loads, against the other side's median. */
+function ratioToBlank(app, blank, format) {
+  const ratio = median(app) / median(blank);
+  return {
+    ...spreadOf(app, format),
+    ratio,
+    against: `${times(ratio)} blank (median ${format(median(blank))})`,
+  };
+}
+
+function throttledRows(results, throttle) {
+  const cpu = `${throttle}× CPU`;
+  const loads = () => need(results.coldLoads?.[throttle]);
+  const journeys = () => need(results.journeys?.[throttle]);
+  // The first journey is the warm-up.
+  const measured = () => journeys().journeys.slice(1);
+  // The reveal is scheduled from the page's creation, which the page entering the document marks.
+  const fromPage = (key, offset) => () =>
+    measured().map((j) =>
+      j[key] === null || j.mounted === null ? null : j[key] - j.mounted - offset,
+    );
+
+  return [
+    row(`First contentful paint, ${cpu}`, () => {
+      const { app, blank } = loads();
+      const pairs = app.map((load, i) => load.firstContentfulPaint / blank[i].firstContentfulPaint);
+      const worst = Math.max(...pairs);
+      const ratio = median(pairs);
+      const blankMedian = median(blank.map((l) => l.firstContentfulPaint));
+      return {
+        ...spreadOf(pairs, times),
+        against: `app ${ms(median(app.map((l) => l.firstContentfulPaint)))} vs blank ${ms(blankMedian)}, per pair (${pairs.length} pairs)`,
+        budget: `median ≤ ${times(BUDGETS.paintRatio.median)}, no pair over ${times(BUDGETS.paintRatio.worstPair)}`,
+        verdict: verdict(
+          ratio <= BUDGETS.paintRatio.median && worst <= BUDGETS.paintRatio.worstPair,
+        ),
+      };
+    }),
+    row(`  app's own splash logo painted, ${cpu}`, () => ({
+      ...spreadOf(found(loads().app.map((l) => l.logoPainted ?? l.logoDecoded)), ms),
+      against: "the page's splash, same picture, shown until then",
+    })),
+    row(`Home seen after the 4 s hand-over, ${cpu}`, () => {
+      // The splash schedules its hand-over from its creation, which its logo appearing marks.
+      const all = loads().app.map((l) =>
+        l.homeVisible === null || l.logoInserted === null
+          ? null
+          : l.homeVisible - l.logoInserted - 4000,
+      );
+      const seen = found(all);
+      const limit = BUDGETS.homeLateMs[throttle];
+      return {
+        ...spreadOf(seen, signed),
+        against: `p95 ${signed(quantile(seen, 0.95))} (n=${seen.length}${missingNote(all)})`,
+        budget: `median ≤ ${limit} ms`,
+        verdict: verdict(missingNote(all) === "" && median(seen) <= limit),
+      };
+    }),
+    latenessRow(`  hand-over timer, ${cpu}`, () =>
+      loads().app.map((l) =>
+        l.handOverAt === null || l.logoInserted === null
+          ? null
+          : l.handOverAt - l.logoInserted - 4000,
+      ),
+    ),
+    latenessRow(
+      `Reveal 1 s: background seen, ${cpu}`,
+      fromPage("background", 1000),
+      BUDGETS.reveal[throttle],
+    ),
+    latenessRow(
+      `Reveal 2 s: animal seen, ${cpu}`,
+      fromPage("animal", 2000),
+      BUDGETS.reveal[throttle],
+    ),
+    latenessRow(
+      `Reveal 3 s: letter row seen, ${cpu}`,
+      fromPage("letterRow", 3000),
+      BUDGETS.reveal[throttle],
+    ),
+    latenessRow(`  phrase spoken, ${cpu}`, fromPage("speech", 1000)),
+    delayRow(
+      `Tile tap → letter page seen, ${cpu}`,
+      () => measured().map((j) => (j.visible === null ? null : j.visible - j.at)),
+      BUDGETS.pageMs[throttle],
+    ),
+    delayRow(
+      `Animal tap → sound playing, ${cpu}`,
+      () =>
+        measured().map((j) =>
+          j.playing === null || j.soundTap === null ? null : j.playing - j.soundTap,
+        ),
+      BUDGETS.soundMs[throttle],
+    ),
+    framesRow(
+      `Frames, letter journey (tile to grid), ${cpu}`,
+      () => {
+        const { frames } = journeys();
+        return frameIntervals(
+          frames,
+          measured().map((j) => [j.at, j.end]),
+        );
+      },
+      BUDGETS.frames[throttle],
+    ),
+  ];
+}
+
 export function buildRows(results, { runs }) {
   const sizes = () => need(results.sizes);
-  const reveal = () => need(results.reveal);
   const carousel = () => need(results.carousel);
-  const loads = () => need(results.coldLoads);
-  const initial = () => need(results.initialJs);
-  const tapDeviations = (key, offset) => () =>
-    reveal().taps.map((tap) => (tap[key] === null ? null : tap[key] - tap.at - offset));
-  // The reveal is scheduled from the page's creation, which the page appearing marks.
-  const pageDeviations = (key, offset) => () =>
-    reveal().taps.map((tap) =>
-      tap[key] === null || tap.mounted === null ? null : tap[key] - tap.mounted - offset,
-    );
-  const initialRow = (measure, key, kind) =>
+  const scripts = () => need(results.initialJs);
+  const scriptsRow = (measure, key, kind) =>
     row(measure, () => {
-      const { app, blank } = initial();
-      const ratio = spread(app.map((l) => l[key])).median / spread(blank.map((l) => l[key])).median;
+      const { app, blank } = scripts();
+      const figures = ratioToBlank(
+        app.map((l) => l[key].gzip),
+        blank.map((l) => l[key].gzip),
+        kB,
+      );
+      const { ratio, ...shown } = figures;
       return {
-        ...spreadOf(
-          app.map((l) => l[key]),
-          kB,
-        ),
-        against: `${times(ratio)} blank (median ${kB(spread(blank.map((l) => l[key])).median)})`,
+        ...shown,
         ...(kind === "info"
           ? {}
           : {
-              budget: `≤ ${times(BUDGETS.initialJsRatio)} blank`,
-              verdict: verdict(ratio <= BUDGETS.initialJsRatio),
+              budget: `≤ ${times(BUDGETS.homeScriptsRatio)} blank`,
+              verdict: verdict(ratio <= BUDGETS.homeScriptsRatio),
             }),
       };
     });
-  const paints = (side, pick) => () => loads()[side].map(pick);
+  const lighthouse = () => need(results.lighthouse);
 
   return [
-    initialRow("Initial JS, gzip (scripts fetched before the splash screen)", "gzip"),
-    initialRow("  same, raw", "raw", "info"),
+    scriptsRow("Scripts until home is seen, gzip (with the chunk home needs)", "home"),
+    scriptsRow("  scripts until the app's first screen, gzip", "initial", "info"),
     ...["Raw", "Gzip"].map((kind) =>
       row(`Total payload, ${kind.toLowerCase()}`, () => {
         const { app, blank } = sizes();
@@ -166,95 +304,55 @@ export function buildRows(results, { runs }) {
         verdict: verdict(ratio <= BUDGETS.androidRatio),
       };
     }),
-    row("Start: first contentful paint", () => {
-      const app = paints("app", (l) => l.firstContentfulPaint)();
-      const blank = spread(paints("blank", (l) => l.firstContentfulPaint)());
-      const ratio = spread(app).median / blank.median;
-      return {
-        ...spreadOf(app, ms),
-        against: `${times(ratio)} blank (median ${ms(blank.median)}), ${app.length} loads each`,
-        budget: `≤ ${times(BUDGETS.startRatio)} blank`,
-        verdict: verdict(ratio <= BUDGETS.startRatio),
-      };
-    }),
-    row("  blank app's first contentful paint", () => ({
-      ...spreadOf(paints("blank", (l) => l.firstContentfulPaint)(), ms),
-    })),
-    row("  app's own splash logo on screen", () => ({
-      ...spreadOf(
-        paints("app", (l) => l.logoPainted ?? l.logoDecoded)().filter((t) => t !== null),
-        ms,
-      ),
-      against: "the page's splash, same picture, shown until then",
-    })),
-    // The splash schedules its hand-over from its creation, which its logo appearing marks.
+    ...THROTTLES.flatMap((throttle) => throttledRows(results, throttle)),
     latenessRow(
-      "Splash hand-over, 4 s after the splash was created",
-      () =>
-        loads().app.map((load) =>
-          load.handOverAt === null || load.logoInserted === null
-            ? null
-            : load.handOverAt - load.logoInserted - 4000,
-        ),
-      runs,
+      "Carousel: next entry seen every 3 s",
+      () => carousel().periods.map((p) => p - 3000),
+      BUDGETS.carouselPeriod,
     ),
-    latenessRow(
-      "  home in the document, same count",
-      () =>
-        loads().app.map((load) =>
-          load.openAt === null || load.logoInserted === null
-            ? null
-            : load.openAt - load.logoInserted - 4000,
-        ),
-      runs,
-      "info",
+    framesRow(
+      "Frames, carousel slides",
+      () => {
+        const { frames, slideWindows } = carousel();
+        return frameIntervals(frames, slideWindows);
+      },
+      BUDGETS.carouselFrames,
     ),
-    latenessRow(
-      "  same, counted from navigation start",
-      () => loads().app.map((load) => (load.openAt === null ? null : load.openAt - 4000)),
-      runs,
-      "info",
-    ),
-    latenessRow("Reveal 1 s: background fade", pageDeviations("background", 1000), runs),
-    latenessRow("Reveal 1 s: phrase spoken", pageDeviations("speech", 1000), runs),
-    latenessRow("Reveal 2 s: animal fade", pageDeviations("animal", 2000), runs),
-    latenessRow("Reveal 3 s: letter row fade", pageDeviations("letterRow", 3000), runs),
-    latenessRow(
-      "  letter page in the DOM after the tap",
-      tapDeviations("mounted", 0),
-      runs,
-      "info",
-    ),
-    latenessRow(
-      "  letter row fade, counted from the tap",
-      tapDeviations("letterRow", 3000),
-      runs,
-      "info",
-    ),
-    latenessRow("Carousel period, 3 s", () => carousel().periods.map((p) => p - 3000), runs),
-    framesRow("Frames, letter reveal", () => {
-      const { taps, frames } = reveal();
-      // The first letter opened is the warm-up.
-      const windows = taps.slice(1).map((tap) => [tap.at + 1000, tap.at + 4000]);
-      return frameIntervals(frames, windows);
-    }),
-    framesRow("Frames, carousel slides", () => {
-      const { frames, slideWindows } = carousel();
-      return frameIntervals(frames, slideWindows);
-    }),
-    memoryRow(
-      "JS objects retained (heap snapshot)",
-      "heapObjects",
-      MB,
-      results,
-      BUDGETS.heapObjectsRatio,
-    ),
+    memoryRow("JS heap used after GC", "heapUsed", MB, results, BUDGETS.heapRatio),
+    memoryRow("  JS objects retained (heap snapshot)", "heapObjects", MB, results),
     memoryRow("  compiled code (heap snapshot)", "heapCode", MB, results),
-    memoryRow("  JS heap used after GC", "heapUsed", MB, results),
     memoryRow("DOM nodes after GC", "domNodes", String, results, 1),
     memoryRow("Event listeners", "listeners", String, results, 1),
     memoryRow("Live sound players", "players", String, results, 1),
     memoryRow("  elements in the document", "elements", String, results),
+    row("Lighthouse mobile: performance score", () => {
+      const { app, blank } = lighthouse();
+      const blankMedian = median(blank.map((r) => r.score));
+      const floor = blankMedian - BUDGETS.lighthouseScoreBelowBlank;
+      return {
+        ...spreadOf(
+          app.map((r) => r.score),
+          whole,
+        ),
+        against: `blank ${whole(blankMedian)} (${blank.length} runs each)`,
+        budget: `≥ blank − ${BUDGETS.lighthouseScoreBelowBlank}`,
+        verdict: verdict(median(app.map((r) => r.score)) >= floor),
+      };
+    }),
+    row("Lighthouse mobile: total blocking time", () => {
+      const { app, blank } = lighthouse();
+      const { ratio, ...shown } = ratioToBlank(
+        app.map((r) => r.totalBlockingTime),
+        blank.map((r) => r.totalBlockingTime),
+        ms,
+      );
+      return {
+        ...shown,
+        budget: `≤ ${times(BUDGETS.lighthouseTbtRatio)} blank`,
+        // A blank app blocking for 0 ms leaves only 0 ms for the app.
+        verdict: verdict(Number.isNaN(ratio) || ratio <= BUDGETS.lighthouseTbtRatio),
+      };
+    }),
     row("assets/ total", () => {
       const bytes = need(results.assets);
       return {

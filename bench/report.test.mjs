@@ -6,46 +6,95 @@ import { buildRows, formatMarkdown, unmeasured } from "./report.mjs";
 
 const rowNamed = (rows, start) => rows.find((r) => r.measure.trim().startsWith(start));
 
-/** A letter reveal whose frames are 16 ms apart, with `stalls` replacing some intervals. */
-function revealWith(stalls) {
+/** Letter journeys (a warm-up first) whose frames are 16 ms apart, with `stalls` replacing some intervals. */
+function journeysWith(stalls, lastSeen = {}) {
   const frames = [0];
-  for (let i = 1; frames.at(-1) < 9000; i++) frames.push(frames.at(-1) + (stalls[i] ?? 16));
-  const tap = (at) => ({ at, mounted: at, background: null, animal: null, letterRow: null });
-  return { value: { taps: [tap(0), tap(4500)], frames } };
+  for (let i = 1; frames.at(-1) < 19000; i++) frames.push(frames.at(-1) + (stalls[i] ?? 16));
+  const journey = (at) => ({
+    at,
+    end: at + 9000,
+    mounted: at + 20,
+    visible: at + 40,
+    background: at + 1030,
+    animal: at + 2030,
+    letterRow: at + 3030,
+    speech: at + 1025,
+    soundTap: at + 5000,
+    playing: at + 5010,
+  });
+  const last = { ...journey(9500), ...lastSeen };
+  return { value: { frames, journeys: [journey(0), journey(9500), last] } };
 }
 
-test("frames fail on a high 99th percentile or on any frame over 50 ms, not on one long maximum", () => {
+test("journey frames hold each CPU's limits: a long frame fails both, a high p99 fails 4×", () => {
+  const everyTenth = (ms) => Object.fromEntries([...Array(1200)].map((_, i) => [i * 10, ms]));
   const cases = [
-    ["smooth", {}, "ok"],
-    ["one 40 ms frame", { 400: 40 }, "ok"],
-    ["one 60 ms frame", { 400: 60 }, "FAIL"],
-    [
-      "every tenth frame 30 ms",
-      Object.fromEntries([...Array(600)].map((_, i) => [i * 10, 30])),
-      "FAIL",
-    ],
+    ["smooth", {}, "holds", "holds"],
+    ["one 60 ms frame", { 700: 60 }, "fails", "holds"],
+    ["one 120 ms frame", { 700: 120 }, "fails", "fails"],
+    ["every tenth frame 40 ms", everyTenth(40), "holds", "fails"],
   ];
-  for (const [name, stalls, expected] of cases) {
-    const rows = buildRows({ reveal: revealWith(stalls) }, { runs: 2 });
-    assert.equal(rowNamed(rows, "Frames, letter reveal").verdict, expected, name);
+  for (const [name, stalls, atOne, atFour] of cases) {
+    const journeys = { 1: journeysWith(stalls), 4: journeysWith(stalls) };
+    const rows = buildRows({ journeys }, { runs: 1 });
+    assert.equal(rowNamed(rows, "Frames, letter journey (tile to grid), 1×").verdict, atOne, name);
+    assert.equal(rowNamed(rows, "Frames, letter journey (tile to grid), 4×").verdict, atFour, name);
   }
 });
 
-test("initial JS and start compare medians with the blank app's", () => {
-  const loads = (sizes) => sizes.map((gzip) => ({ gzip, raw: gzip * 3 }));
-  const paint = (times) => times.map((firstContentfulPaint) => ({ firstContentfulPaint }));
-  const results = {
-    initialJs: { value: { app: loads([220, 230, 900]), blank: loads([100, 100, 100]) } },
-    coldLoads: { value: { app: paint([90, 100, 400]), blank: paint([95, 100, 105]) } },
+test("what a journey shows is judged from the page's start, and a step never seen fails", () => {
+  const rows = buildRows({ journeys: { 1: journeysWith({}) } }, { runs: 1 });
+  assert.deepEqual(
+    ["Reveal 1 s", "Reveal 2 s", "Reveal 3 s", "Tile tap", "Animal tap"].map(
+      (name) => rowNamed(rows, name).median,
+    ),
+    ["+10.0 ms", "+10.0 ms", "+10.0 ms", "40.0 ms", "10.0 ms"],
+  );
+  const late = buildRows(
+    { journeys: { 1: journeysWith({}, { animal: null, playing: 9500 + 5045 }) } },
+    { runs: 1 },
+  );
+  assert.equal(rowNamed(late, "Reveal 2 s").verdict, "fails");
+  assert.match(rowNamed(late, "Reveal 2 s").against, /1 never seen/);
+  assert.equal(rowNamed(late, "Animal tap → sound playing, 1×").verdict, "fails");
+});
+
+test("first paint is judged per pair, scripts until home against the blank app's median", () => {
+  const paints = (times) => times.map((firstContentfulPaint) => ({ firstContentfulPaint }));
+  const sized = (home) => home.map((gzip) => ({ home: { gzip }, initial: { gzip: gzip / 2 } }));
+  const coldLoads = (app) => ({
+    1: { value: { app: paints(app), blank: paints([100, 100, 100]) } },
+  });
+  const initialJs = { value: { app: sized([190, 200, 900]), blank: sized([100, 100, 100]) } };
+  const verdicts = (app) => {
+    const rows = buildRows({ coldLoads: coldLoads(app), initialJs }, { runs: 3 });
+    return rowNamed(rows, "First contentful paint, 1×").verdict;
   };
-  const rows = buildRows(results, { runs: 3 });
-  const initial = rowNamed(rows, "Initial JS, gzip");
-  assert.deepEqual([initial.min, initial.median, initial.max], ["0.2 kB", "0.2 kB", "0.9 kB"]);
-  assert.match(initial.against, /^2\.30× blank/);
-  assert.equal(initial.verdict, "ok");
-  const start = rowNamed(rows, "Start: first contentful paint");
-  assert.match(start.against, /^1\.00× blank/);
-  assert.equal(start.verdict, "ok");
+  assert.equal(verdicts([50, 60, 55]), "holds");
+  // A good median does not hide one pair where the app painted after the blank app.
+  assert.equal(verdicts([50, 55, 110]), "fails");
+  assert.equal(verdicts([65, 62, 70]), "fails");
+  const rows = buildRows({ initialJs }, { runs: 3 });
+  const scripts = rowNamed(rows, "Scripts until home is seen");
+  assert.match(scripts.against, /^2\.00× blank/);
+  assert.equal(scripts.verdict, "holds");
+});
+
+test("home is judged by when it was seen after the splash's 4 s", () => {
+  const load = (late) => ({ logoInserted: 300, handOverAt: 4301, homeVisible: 4300 + late });
+  const loads = (lates) => ({ value: { app: lates.map(load), blank: [] } });
+  const rows = buildRows(
+    { coldLoads: { 1: loads([30, 40, 35]), 4: loads([100, 150, 130]) } },
+    { runs: 3 },
+  );
+  assert.deepEqual(
+    [
+      rowNamed(rows, "Home seen after the 4 s hand-over, 1×").median,
+      rowNamed(rows, "Home seen after the 4 s hand-over, 1×").verdict,
+    ],
+    ["+35.0 ms", "holds"],
+  );
+  assert.equal(rowNamed(rows, "Home seen after the 4 s hand-over, 4×").verdict, "fails");
 });
 
 test("a measurement that failed leaves its rows unmeasured and the others printed", () => {
@@ -53,20 +102,20 @@ test("a measurement that failed leaves its rows unmeasured and the others printe
     { memory: { error: "page crashed" }, assets: { value: 2e6 } },
     { runs: 2 },
   );
-  const heap = rowNamed(rows, "JS objects retained");
+  const heap = rowNamed(rows, "JS heap used");
   assert.ok(unmeasured(heap));
   assert.match(heap.against, /page crashed/);
   const assets = rowNamed(rows, "assets/ total");
   assert.equal(unmeasured(assets), false);
-  assert.equal(assets.verdict, "ok");
+  assert.equal(assets.verdict, "holds");
 });
 
-test("memory budgets hold objects to 2% growth and DOM nodes, listeners and players constant", () => {
-  const at = (steps, heapObjects, domNodes) => ({
+test("memory budgets hold the heap to 1% growth and DOM nodes, listeners and players constant", () => {
+  const at = (steps, heapUsed, domNodes) => ({
     steps,
-    heapObjects,
+    heapObjects: 1,
     heapCode: 1,
-    heapUsed: 1,
+    heapUsed,
     domNodes,
     listeners: 5,
     players: 1,
@@ -74,12 +123,35 @@ test("memory budgets hold objects to 2% growth and DOM nodes, listeners and play
   });
   const verdicts = (first, last) => {
     const rows = buildRows({ memory: { value: [first, last] } }, { runs: 2 });
-    return ["JS objects", "DOM nodes", "Event listeners", "Live sound players"].map(
+    return ["JS heap used", "DOM nodes", "Event listeners", "Live sound players"].map(
       (name) => rowNamed(rows, name).verdict,
     );
   };
-  assert.deepEqual(verdicts(at(500, 100, 40), at(1000, 102, 40)), ["ok", "ok", "ok", "ok"]);
-  assert.deepEqual(verdicts(at(500, 100, 40), at(1000, 103, 41)), ["FAIL", "FAIL", "ok", "ok"]);
+  assert.deepEqual(verdicts(at(750, 1000, 40), at(1500, 1010, 40)), [
+    "holds",
+    "holds",
+    "holds",
+    "holds",
+  ]);
+  assert.deepEqual(verdicts(at(750, 1000, 40), at(1500, 1011, 41)), [
+    "fails",
+    "fails",
+    "holds",
+    "holds",
+  ]);
+});
+
+test("Lighthouse: the score may trail the blank app's by 2, blocking time reach 1.5 times it", () => {
+  const audits = (scores, tbt) => scores.map((score, i) => ({ score, totalBlockingTime: tbt[i] }));
+  const verdicts = (app, blank) => {
+    const rows = buildRows({ lighthouse: { value: { app, blank } } }, { runs: 3 });
+    return ["Lighthouse mobile: performance", "Lighthouse mobile: total"].map(
+      (name) => rowNamed(rows, name).verdict,
+    );
+  };
+  const blank = audits([98, 97, 99], [100, 140, 120]);
+  assert.deepEqual(verdicts(audits([96, 95, 97], [170, 180, 150]), blank), ["holds", "holds"]);
+  assert.deepEqual(verdicts(audits([95, 94, 96], [190, 200, 185]), blank), ["fails", "fails"]);
 });
 
 test("the Markdown table escapes the pipes of the budgets", () => {
@@ -91,24 +163,8 @@ test("the Markdown table escapes the pipes of the budgets", () => {
       max: "3",
       against: "",
       budget: "|x| ≤ 1",
-      verdict: "ok",
+      verdict: "holds",
     },
   ];
-  assert.equal(formatMarkdown(rows).split("\n")[2], "| m | 1 | 2 | 3 |  | \\|x\\| ≤ 1 | ok |");
-});
-
-test("the hand-over is judged by when its timer ran, home's first render shown beside it", () => {
-  const load = (late, homeLate) => ({
-    logoInserted: 300,
-    handOverAt: 4300 + late,
-    openAt: 4300 + homeLate,
-  });
-  const results = {
-    coldLoads: { value: { app: [load(1, 30), load(3, 40), load(2, 35)], blank: [] } },
-  };
-  const rows = buildRows(results, { runs: 3 });
-  const handOver = rowNamed(rows, "Splash hand-over");
-  assert.deepEqual([handOver.median, handOver.verdict], ["+2.0 ms", "ok"]);
-  const home = rowNamed(rows, "home in the document");
-  assert.deepEqual([home.median, home.verdict], ["+35.0 ms", "info"]);
+  assert.equal(formatMarkdown(rows).split("\n")[2], "| m | 1 | 2 | 3 |  | \\|x\\| ≤ 1 | holds |");
 });

@@ -29,8 +29,9 @@ import {
 import { carouselRun } from "./carousel.mjs";
 import { coldLoads } from "./coldLoads.mjs";
 import { memorySteps } from "./memory.mjs";
-import { buildRows, formatMarkdown, formatTable, kB, unmeasured } from "./report.mjs";
-import { revealRuns } from "./reveal.mjs";
+import { buildRows, formatMarkdown, formatTable, kB, THROTTLES, unmeasured } from "./report.mjs";
+import { letterJourneys } from "./journey.mjs";
+import { lighthouseRuns } from "./lighthouse.mjs";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const { values: options } = parseArgs({
@@ -60,7 +61,9 @@ for (const name of ["web", "blank", "more-apps"]) {
   ports[name] = port;
 }
 /** Steps of the memory walk: the first checkpoint ends the warm-up, the last is compared with it. */
-const memoryCheckpoints = options.quick ? [10, 20] : [500, 1000];
+const memoryCheckpoints = options.quick ? [10, 20] : [750, 1500];
+/** Lighthouse's runs per side: each takes a quarter of a minute. */
+const lighthouseCount = options.quick ? 1 : 3;
 
 const began = Date.now();
 const progress = (message) =>
@@ -245,19 +248,39 @@ async function main() {
     const blankUrl = `http://localhost:${blankServer.address().port}/`;
     const session = { browser, url: appUrl, progress };
 
-    results.coldLoads = await measure("cold loads", () =>
-      coldLoads({ ...session, appUrl, blankUrl, runs }),
-    );
-    results.initialJs = await measure("initial JS", async () => {
-      const { app, blank } = results.coldLoads.value ?? {};
+    results.coldLoads = {};
+    results.journeys = {};
+    for (const throttle of THROTTLES) {
+      const at = { ...session, throttle };
+      results.coldLoads[throttle] = await measure(`cold loads at ${throttle}× CPU`, () =>
+        coldLoads({ ...at, appUrl, blankUrl, runs }),
+      );
+      results.journeys[throttle] = await measure(`letter journeys at ${throttle}× CPU`, () =>
+        // One more than the runs: the first is the warm-up.
+        letterJourneys({ ...at, runs: runs + 1 }),
+      );
+    }
+    results.initialJs = await measure("scripts", async () => {
+      const { app, blank } = results.coldLoads[1].value ?? {};
       if (!app) throw new Error("no cold loads");
-      const sized = (dist) => (load) => scriptSizes(dist, load.initialScripts);
+      const sized = (dist) => (load) => ({
+        initial: scriptSizes(dist, load.initialScripts),
+        home: scriptSizes(dist, load.homeScripts),
+      });
       return { app: app.map(sized(built.dirs.web)), blank: blank.map(sized(built.dirs.blank)) };
     });
-    results.reveal = await measure("letter reveals", () => revealRuns({ ...session, runs }));
     results.carousel = await measure("carousel", () => carouselRun({ ...session, periods: runs }));
     results.memory = await measure("memory", () =>
       memorySteps({ ...session, checkpoints: memoryCheckpoints }),
+    );
+    results.lighthouse = await measure("Lighthouse", () =>
+      lighthouseRuns({
+        chromePath: executablePath,
+        appUrl,
+        blankUrl,
+        runs: lighthouseCount,
+        progress,
+      }),
     );
   }
 
@@ -266,8 +289,13 @@ async function main() {
   const heading = `Zumbleby benchmark, ${new Date().toISOString()}, ${revision()}, ${runs} runs${options.quick ? " (quick)" : ""}`;
   console.log(`\n${heading}\n`);
   console.log(formatTable(rows));
-  const initialScripts = results.initialJs?.value?.app[0]?.scripts;
-  if (initialScripts) console.log(`\nInitial scripts of the app: ${initialScripts.join(", ")}`);
+  const scripts = results.initialJs?.value?.app[0];
+  if (scripts) {
+    console.log(
+      `\nScripts of the app until its first screen: ${scripts.initial.scripts.join(", ")}`,
+    );
+    console.log(`Scripts of the app until home is seen: ${scripts.home.scripts.join(", ")}`);
+  }
   if (results.packages?.value) {
     console.log("\nLargest packages in the initial JavaScript (raw; gzip of each on its own):");
     for (const p of results.packages.value) {
