@@ -47,6 +47,23 @@ describe("root", () => {
     expect(screen.queryByRole("heading", { name: "Update App?" })).toBeNull();
   });
 
+  it("keeps the update dialog on top through the hand-over, with home opened beneath it", async () => {
+    const platform = renderApp();
+    await screen.findByRole("image", { name: "Zumbleby" });
+    await act(async () =>
+      platform.updates.checks[0]!.resolve({ storeVersion: null, releaseNotes: null }),
+    );
+    await screen.findByRole("heading", { name: "Update App?" });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByRole("heading", { name: "Update App?" })).toBeOnTheScreen();
+    expect(screen.queryByRole("image", { name: "Zumbleby" })).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "LATER" }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByRole("heading", { name: "Update App?" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Open" })).toBeOnTheScreen();
+  });
+
   it("goes blank on a render error, even when recording the crash fails", () => {
     const platform = createFakePlatform();
     jest.spyOn(platform.ads, "FullScreenAdHost").mockImplementation(() => {
