@@ -166,6 +166,15 @@ describe("native ad on Android", () => {
     expect(events).toEqual([]);
   });
 
+  it("reports nothing of a failure that arrives after release", async () => {
+    const { ad, events } = nativeAd();
+    ad.load();
+    ad.dispose();
+    adsDouble.nativeRequests[0]!.reject(adsDouble.error("no-fill", "No fill."));
+    await flush();
+    expect(events).toEqual([]);
+  });
+
   it("reports a failed load with the SDK's code and message", async () => {
     const { ad, events } = nativeAd();
     ad.load();
