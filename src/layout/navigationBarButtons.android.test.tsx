@@ -1,4 +1,4 @@
-import { NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render } from "@testing-library/react-native";
 import { Text } from "react-native";
@@ -28,14 +28,10 @@ afterEach(() => jest.useRealTimers());
 describe("navigation bar buttons on Android", () => {
   it("are dark over a white screen and light again over the coral one beneath it", async () => {
     const services = { ...createFakePlatform(), systemChrome };
-    let navigate: (name: keyof Screens) => void = () => undefined;
+    const navigation = createNavigationContainerRef<Screens>();
     render(
       <PlatformProvider services={services}>
-        <NavigationContainer
-          ref={(container) => {
-            if (container) navigate = (name) => container.navigate(name);
-          }}
-        >
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={screenOver(AppColor.backgroundColor)} />
             <Stack.Screen name="Grid" component={screenOver(AppColor.whiteColor)} />
@@ -46,11 +42,11 @@ describe("navigation bar buttons on Android", () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(NavigationBar.setStyle).toHaveBeenLastCalledWith("light");
 
-    await act(async () => navigate("Grid"));
+    await act(async () => navigation.navigate("Grid"));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(NavigationBar.setStyle).toHaveBeenLastCalledWith("dark");
 
-    await act(async () => navigate("Home"));
+    await act(async () => navigation.navigate("Home"));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(NavigationBar.setStyle).toHaveBeenLastCalledWith("light");
   });
