@@ -61,12 +61,22 @@ describe("ads client on Android", () => {
     ["only the test devices", { testDeviceIds: ["ABC"] }, { testDeviceIdentifiers: ["ABC"] }],
     [
       "the child-directed tags when asked",
-      { testDeviceIds: [], tagForChildDirectedTreatment: true, maxAdContentRating: "G" as const },
-      { testDeviceIdentifiers: [], tagForChildDirectedTreatment: true, maxAdContentRating: "G" },
+      {
+        testDeviceIds: [],
+        tagForChildDirectedTreatment: true,
+        tagForUnderAgeOfConsent: true,
+        maxAdContentRating: "G" as const,
+      },
+      {
+        testDeviceIdentifiers: [],
+        tagForChildDirectedTreatment: true,
+        tagForUnderAgeOfConsent: true,
+        maxAdContentRating: "G",
+      },
     ],
   ])("sets %s in the request configuration", async (_case, given, sent) => {
     await adsClient.updateRequestConfiguration(given);
-    expect(mobileAdsDouble.setRequestConfiguration).toHaveBeenCalledWith(sent);
+    expect(mobileAdsDouble.setRequestConfiguration.mock.calls).toEqual([[sent]]);
   });
 });
 
