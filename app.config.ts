@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
 
 import developmentDefaults from "./config/developmentDefaults.json";
 import { googleServicesFile } from "./config/googleServices";
-import { isReleaseBuild, releaseProblems } from "./config/releaseCheck";
+import { appVariant, isReleaseBuild, releaseProblems } from "./config/releaseCheck";
 
 const ANDROID_PACKAGE = "com.quorvane.zumbleby";
 
@@ -18,13 +18,12 @@ const UNUSED_PERMISSIONS = [
 export default ({ config }: ConfigContext): ExpoConfig => {
   const problems = releaseProblems(process.env);
   if (problems.length > 0) {
-    throw new Error(`Refusing to configure a release build:\n- ${problems.join("\n- ")}`);
+    throw new Error(`Refusing to configure the build:\n- ${problems.join("\n- ")}`);
   }
   const release = isReleaseBuild(process.env);
   // Development builds talk to a service on the local network; preview builds are tried as
   // releases are, so they do not.
-  const variant = process.env.APP_VARIANT?.trim();
-  const developmentBuild = !variant || variant === "development";
+  const developmentBuild = appVariant(process.env) === "development";
   const childDirected = process.env.EXPO_PUBLIC_CHILD_DIRECTED_ADS?.trim() === "true";
   const servicesFile = googleServicesFile(process.env, ANDROID_PACKAGE, __dirname);
   const androidAdsAppId =

@@ -7,15 +7,45 @@ const HOST_NAME =
 
 /** @typedef {Readonly<Record<string, string | undefined>>} Env */
 
-/** @type {readonly [string, string][]} */
+const VARIANTS = ["development", "preview", "production"];
+
+// Every sample unit and app id Google publishes for trying ads out belongs to this account.
+const SAMPLE_ADS_ACCOUNT = "ca-app-pub-3940256099942544";
+const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
+const ADS_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+
+const UNIT_FORM = "ca-app-pub-<16 digits>/<10 digits>";
+const APP_FORM = "ca-app-pub-<16 digits>~<10 digits>";
+
+/** @type {readonly { name: string, devDefault: string, form?: [RegExp, string] }[]} */
 const requiredInRelease = [
-  ["EXPO_PUBLIC_MORE_APPS_BASE_URL", developmentDefaults.moreAppsBaseUrl],
-  ["EXPO_PUBLIC_PRIVACY_POLICY_HOST", developmentDefaults.privacyPolicyHost],
-  ["EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID", developmentDefaults.appOpenAdUnitId],
-  ["EXPO_PUBLIC_BANNER_AD_UNIT_ID", developmentDefaults.bannerAdUnitId],
-  ["EXPO_PUBLIC_NATIVE_AD_UNIT_ID", developmentDefaults.nativeAdUnitId],
-  ["EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID", developmentDefaults.interstitialAdUnitId],
-  ["ANDROID_ADS_APP_ID", developmentDefaults.androidAdsAppId],
+  { name: "EXPO_PUBLIC_MORE_APPS_BASE_URL", devDefault: developmentDefaults.moreAppsBaseUrl },
+  { name: "EXPO_PUBLIC_PRIVACY_POLICY_HOST", devDefault: developmentDefaults.privacyPolicyHost },
+  {
+    name: "EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID",
+    devDefault: developmentDefaults.appOpenAdUnitId,
+    form: [AD_UNIT_ID, UNIT_FORM],
+  },
+  {
+    name: "EXPO_PUBLIC_BANNER_AD_UNIT_ID",
+    devDefault: developmentDefaults.bannerAdUnitId,
+    form: [AD_UNIT_ID, UNIT_FORM],
+  },
+  {
+    name: "EXPO_PUBLIC_NATIVE_AD_UNIT_ID",
+    devDefault: developmentDefaults.nativeAdUnitId,
+    form: [AD_UNIT_ID, UNIT_FORM],
+  },
+  {
+    name: "EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID",
+    devDefault: developmentDefaults.interstitialAdUnitId,
+    form: [AD_UNIT_ID, UNIT_FORM],
+  },
+  {
+    name: "ANDROID_ADS_APP_ID",
+    devDefault: developmentDefaults.androidAdsAppId,
+    form: [ADS_APP_ID, APP_FORM],
+  },
 ];
 
 /**
@@ -41,9 +71,32 @@ function baseUrlProblems(baseUrl) {
   return problems;
 }
 
+/**
+ * The build variant APP_VARIANT names, in any case and with any surrounding space; unset is
+ * development, and a name that is not a variant is returned as given so that it is refused.
+ * @param {Env} env
+ * @returns {string}
+ */
+function appVariant(env) {
+  return env.APP_VARIANT?.trim().toLowerCase() || "development";
+}
+
 /** @param {Env} env */
 function isReleaseBuild(env) {
-  return env.APP_VARIANT === "production";
+  return appVariant(env) === "production";
+}
+
+/**
+ * @param {string} name
+ * @param {string} value
+ * @param {RegExp} form
+ * @param {string} formText
+ * @returns {string[]}
+ */
+function adIdProblems(name, value, form, formText) {
+  if (value.startsWith(SAMPLE_ADS_ACCOUNT)) return [`${name} is one of Google's sample ad ids`];
+  if (!form.test(value)) return [`${name} is not of the form ${formText}`];
+  return [];
 }
 
 /**
@@ -52,12 +105,17 @@ function isReleaseBuild(env) {
  * @returns {string[]}
  */
 function releaseProblems(env) {
-  if (!isReleaseBuild(env)) return [];
+  const variant = appVariant(env);
+  if (!VARIANTS.includes(variant)) {
+    return [`APP_VARIANT must be one of ${VARIANTS.join(", ")}, not "${env.APP_VARIANT}"`];
+  }
+  if (variant !== "production") return [];
   const problems = [];
-  for (const [name, devDefault] of requiredInRelease) {
+  for (const { name, devDefault, form } of requiredInRelease) {
     const value = env[name]?.trim();
     if (!value) problems.push(`${name} is not set`);
     else if (value === devDefault) problems.push(`${name} still has its development default`);
+    else if (form) problems.push(...adIdProblems(name, value, ...form));
   }
   const baseUrl = env.EXPO_PUBLIC_MORE_APPS_BASE_URL?.trim();
   if (baseUrl) problems.push(...baseUrlProblems(baseUrl));
@@ -77,4 +135,4 @@ function releaseProblems(env) {
   return problems;
 }
 
-module.exports = { isReleaseBuild, releaseProblems };
+module.exports = { appVariant, isReleaseBuild, releaseProblems };

@@ -27,6 +27,52 @@ describe("release settings check", () => {
     },
   );
 
+  // Any other spelling of the variant once skipped every check.
+  it.each(["Production", " production", "production ", "PRODUCTION"])(
+    "checks a release whose variant is written %j",
+    (variant) => {
+      const env = { ...releaseEnv, APP_VARIANT: variant, ANDROID_ADS_APP_ID: undefined };
+      expect(releaseProblems(env)).toEqual(["ANDROID_ADS_APP_ID is not set"]);
+    },
+  );
+
+  it.each([" Preview", "DEVELOPMENT", ""])(
+    "takes %j as a build that is not a release",
+    (variant) => {
+      expect(releaseProblems({ APP_VARIANT: variant })).toEqual([]);
+    },
+  );
+
+  it.each(["staging", "prod", "release"])("refuses the unknown variant %j", (variant) => {
+    expect(releaseProblems({ ...releaseEnv, APP_VARIANT: variant })).toEqual([
+      `APP_VARIANT must be one of development, preview, production, not "${variant}"`,
+    ]);
+  });
+
+  it.each([
+    // Google's sample units beyond the four the app uses in development, and its sample app id.
+    ["EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID", "ca-app-pub-3940256099942544/8691691433"],
+    ["EXPO_PUBLIC_NATIVE_AD_UNIT_ID", "ca-app-pub-3940256099942544/1044960115"],
+    ["EXPO_PUBLIC_BANNER_AD_UNIT_ID", " ca-app-pub-3940256099942544/9214589741 "],
+    ["ANDROID_ADS_APP_ID", "ca-app-pub-3940256099942544~1111111111"],
+  ])("refuses a sample id in %s", (name, value) => {
+    expect(releaseProblems({ ...releaseEnv, [name]: value })).toEqual([
+      `${name} is one of Google's sample ad ids`,
+    ]);
+  });
+
+  it.each([
+    ["EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID", "ca-app-pub-1111111111111111~1111111111", "/"],
+    ["EXPO_PUBLIC_BANNER_AD_UNIT_ID", "ca-app-pub-111111111111111/2222222222", "/"],
+    ["EXPO_PUBLIC_NATIVE_AD_UNIT_ID", "ca-app-pub-1111111111111111/333333333x", "/"],
+    ["EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID", "1111111111111111/4444444444", "/"],
+    ["ANDROID_ADS_APP_ID", "ca-app-pub-1111111111111111/5555555555", "~"],
+  ])("refuses %s of another form: %s", (name, value, separator) => {
+    expect(releaseProblems({ ...releaseEnv, [name]: value })).toEqual([
+      `${name} is not of the form ca-app-pub-<16 digits>${separator}<10 digits>`,
+    ]);
+  });
+
   it.each([
     [
       "a development default",

@@ -3,6 +3,7 @@
 const { AndroidConfig, createRunOncePlugin, withAndroidManifest } = require("expo/config-plugins");
 
 const AD_ID_PERMISSION = "com.google.android.gms.permission.AD_ID";
+const ADID_COLLECTION = "google_analytics_adid_collection_enabled";
 
 function withFamiliesPolicy(config) {
   config.android = config.android ?? {};
@@ -10,12 +11,13 @@ function withFamiliesPolicy(config) {
     ...new Set([...(config.android.blockedPermissions ?? []), AD_ID_PERMISSION]),
   ];
   return withAndroidManifest(config, (cfg) => {
+    AndroidConfig.Manifest.ensureToolsAvailable(cfg.modResults);
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(cfg.modResults);
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
-      application,
-      "google_analytics_adid_collection_enabled",
-      "false",
-    );
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, ADID_COLLECTION, "false");
+    // The analytics library declares the same key from firebase.json, which every build shares;
+    // only this build turns the collection off, so its entry overrides the library's.
+    const entry = application["meta-data"].find((m) => m.$["android:name"] === ADID_COLLECTION);
+    entry.$["tools:replace"] = "android:value";
     return cfg;
   });
 }

@@ -1,5 +1,6 @@
-// Generates the Android project into a temporary folder for a development and a preview build
-// and checks that it asks for what the app expects, and nothing more.
+// Generates the Android project of each build variant into a temporary folder and checks that it
+// asks for what the app expects, and nothing more. The variants are generated side by side.
+import { execFile } from "node:child_process";
 import {
   copyFileSync,
   cpSync,
@@ -9,15 +10,16 @@ import {
   rmSync,
   symlinkSync,
 } from "node:fs";
-import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { promisify } from "node:util";
 
-import { prebuildAndroid, ROOT } from "./prebuild.mjs";
+import { checkProject } from "./nativeChecks.mjs";
+import { packTemplate, prebuildAndroid, ROOT } from "./prebuild.mjs";
 
-const require = createRequire(import.meta.url);
-const { AndroidConfig } = require("expo/config-plugins");
-const developmentDefaults = require("../../config/developmentDefaults.json");
+const developmentDefaults = JSON.parse(
+  readFileSync(join(ROOT, "config", "developmentDefaults.json"), "utf8"),
+);
 
 const COPIED = [
   "app.config.ts",
@@ -29,16 +31,6 @@ const COPIED = [
 ];
 const LINKED = ["node_modules", "assets", "modules"];
 
-const REQUESTED = ["android.permission.INTERNET"];
-const REMOVED = [
-  "android.permission.ACCESS_WIFI_STATE",
-  "android.permission.READ_EXTERNAL_STORAGE",
-  "android.permission.SYSTEM_ALERT_WINDOW",
-  "android.permission.VIBRATE",
-  "android.permission.WRITE_EXTERNAL_STORAGE",
-];
-const LARGE_SCREEN_OPT_OUT = "android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY";
-
 const FIREBASE_SETTINGS = {
   EXPO_PUBLIC_FIREBASE_API_KEY: "A".repeat(39),
   EXPO_PUBLIC_FIREBASE_APP_ID: "1:1234567890:android:0123456789abcdef",
@@ -46,27 +38,83 @@ const FIREBASE_SETTINGS = {
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: "zumbleby-check",
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: "zumbleby-check.appspot.com",
 };
+const ADS_APP_ID = "ca-app-pub-1234567890123456~1234567890";
 
+/** Every setting a release needs, none of them real. */
+const RELEASE_SETTINGS = {
+  APP_VARIANT: "production",
+  EXPO_PUBLIC_MORE_APPS_BASE_URL: "https://apps.example.org/apis/",
+  EXPO_PUBLIC_PRIVACY_POLICY_HOST: "www.example.org",
+  EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID: "ca-app-pub-1234567890123456/1111111111",
+  EXPO_PUBLIC_BANNER_AD_UNIT_ID: "ca-app-pub-1234567890123456/2222222222",
+  EXPO_PUBLIC_NATIVE_AD_UNIT_ID: "ca-app-pub-1234567890123456/3333333333",
+  EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: "ca-app-pub-1234567890123456/4444444444",
+  ANDROID_ADS_APP_ID: ADS_APP_ID,
+  ...FIREBASE_SETTINGS,
+};
+
+/** @type {import("./nativeChecks.mjs").Build[]} */
 const BUILDS = [
   {
     name: "development build without Firebase",
     env: {},
-    adsAppId: developmentDefaults.androidAdsAppId,
+    childDirected: false,
     cleartext: "true",
+    adsAppId: developmentDefaults.androidAdsAppId,
     firebase: false,
   },
   {
     name: "preview build with Firebase",
-    env: {
-      APP_VARIANT: "preview",
-      ANDROID_ADS_APP_ID: "ca-app-pub-1234567890123456~1234567890",
-      ...FIREBASE_SETTINGS,
-    },
-    adsAppId: "ca-app-pub-1234567890123456~1234567890",
+    env: { APP_VARIANT: "preview", ANDROID_ADS_APP_ID: ADS_APP_ID, ...FIREBASE_SETTINGS },
+    childDirected: false,
     cleartext: "false",
+    adsAppId: ADS_APP_ID,
+    firebase: true,
+  },
+  {
+    name: "production build, child-directed",
+    env: { ...RELEASE_SETTINGS, EXPO_PUBLIC_CHILD_DIRECTED_ADS: "true" },
+    childDirected: true,
+    cleartext: "false",
+    adsAppId: ADS_APP_ID,
+    firebase: true,
+  },
+  {
+    name: "production build, not child-directed",
+    env: { ...RELEASE_SETTINGS, EXPO_PUBLIC_CHILD_DIRECTED_ADS: "false" },
+    childDirected: false,
+    cleartext: "false",
+    adsAppId: ADS_APP_ID,
     firebase: true,
   },
 ];
+
+const run = promisify(execFile);
+
+/** The manifests of the native libraries the app links, as autolinking finds them. */
+async function linkedLibraries() {
+  const autolinking = join(ROOT, "node_modules", ".bin", "expo-modules-autolinking");
+  const ask = async (...args) =>
+    JSON.parse(
+      (await run(autolinking, [...args, "--platform", "android", "--json"], { cwd: ROOT })).stdout,
+    );
+  const [expoModules, reactNative] = await Promise.all([
+    ask("resolve"),
+    ask("react-native-config"),
+  ]);
+  const folders = new Map();
+  for (const module of expoModules.modules) {
+    for (const project of module.projects ?? []) folders.set(project.sourceDir, module.packageName);
+  }
+  for (const [name, dependency] of Object.entries(reactNative.dependencies)) {
+    const sourceDir = dependency.platforms?.android?.sourceDir;
+    if (sourceDir) folders.set(sourceDir, name);
+  }
+  return [...folders]
+    .map(([folder, name]) => ({ name, path: join(folder, "src", "main", "AndroidManifest.xml") }))
+    .filter(({ path }) => existsSync(path))
+    .map(({ name, path }) => ({ name, manifest: readFileSync(path, "utf8") }));
+}
 
 /** A throwaway copy of the project's configuration, sharing its installed packages. */
 function scratchProject() {
@@ -80,73 +128,53 @@ function scratchProject() {
   return dir;
 }
 
-const sorted = (list) => [...list].sort();
-const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
-
-async function check(build) {
+/** @returns {Promise<import("./nativeChecks.mjs").Project>} */
+async function generate(build, tarball, libraries) {
   const dir = scratchProject();
-  const problems = [];
-  const expect = (what, actual, wanted) => {
-    if (!same(actual, wanted)) {
-      problems.push(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(wanted)}`);
-    }
-  };
   try {
-    const output = prebuildAndroid(dir, build.env);
-    expect("version warnings", output.match(/^.*instead of recommended.*$/gm) ?? [], []);
-
-    const app = join(dir, "android", "app");
-    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-      join(app, "src", "main", "AndroidManifest.xml"),
-    );
-    const permissions = manifest.manifest["uses-permission"] ?? [];
-    const removed = (p) => p.$["tools:node"] === "remove";
-    const names = (list) => sorted(list.map((p) => p.$["android:name"]));
-    expect("requested permissions", names(permissions.filter((p) => !removed(p))), REQUESTED);
-    expect("removed permissions", names(permissions.filter(removed)), REMOVED);
-
-    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
-    expect("orientation", activity.$["android:screenOrientation"], "portrait");
-    expect(
-      "large-screen orientation opt-out",
-      (activity.property ?? [])
-        .filter((p) => p.$["android:name"] === LARGE_SCREEN_OPT_OUT)
-        .map((p) => p.$["android:value"]),
-      ["true"],
-    );
-    expect("plain http", application.$["android:usesCleartextTraffic"], build.cleartext);
-    const adsAppId = (application["meta-data"] ?? []).find(
-      (m) => m.$["android:name"] === "com.google.android.gms.ads.APPLICATION_ID",
-    );
-    expect("ads app id", adsAppId?.$["android:value"], build.adsAppId);
-
-    const styles = readFileSync(join(app, "src", "main", "res", "values", "styles.xml"), "utf8");
-    const themeItem = (name) =>
-      styles.match(new RegExp(`name="android:${name}"[^>]*>([^<]*)<`))?.[1] ?? null;
-    expect("navigation bar contrast scrim", themeItem("enforceNavigationBarContrast"), "false");
-    expect("navigation bar colour", themeItem("navigationBarColor"), "@android:color/transparent");
-    expect("navigation bar for a light background", themeItem("windowLightNavigationBar"), "false");
-
-    const gradle = readFileSync(join(app, "build.gradle"), "utf8");
-    expect("services file", existsSync(join(app, "google-services.json")), build.firebase);
-    expect("Firebase plugin", gradle.includes("com.google.gms.google-services"), build.firebase);
-    expect(
-      "crash reporter plugin",
-      gradle.includes("com.google.firebase.crashlytics"),
-      build.firebase,
-    );
+    const prebuildOutput = await prebuildAndroid(dir, build.env, tarball);
+    const android = join(dir, "android");
+    const main = join(android, "app", "src", "main");
+    const read = (...path) => readFileSync(join(...path), "utf8");
+    return {
+      prebuildOutput,
+      manifest: read(main, "AndroidManifest.xml"),
+      libraries,
+      firebaseJson: read(dir, "firebase.json"),
+      appGradle: read(android, "app", "build.gradle"),
+      gradleProperties: read(android, "gradle.properties"),
+      versionCatalog: read(ROOT, "node_modules", "react-native", "gradle", "libs.versions.toml"),
+      styles: read(main, "res", "values", "styles.xml"),
+      servicesFile: existsSync(join(android, "app", "google-services.json")),
+      moduleGradle: read(ROOT, "modules", "mediation-privacy", "android", "build.gradle"),
+    };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-  return problems;
 }
 
-let failed = false;
-for (const build of BUILDS) {
-  const problems = await check(build);
-  failed ||= problems.length > 0;
-  console.log(`${problems.length ? "FAIL" : "ok"}  ${build.name}`);
-  for (const problem of problems) console.log(`      ${problem}`);
+const started = Date.now();
+const template = packTemplate();
+let results;
+try {
+  const libraries = await linkedLibraries();
+  results = await Promise.all(
+    BUILDS.map(async (build) => {
+      try {
+        const project = await generate(build, template.tarball, libraries);
+        return { build, problems: await checkProject(project, build) };
+      } catch (error) {
+        return { build, problems: [{ check: "prebuild", problem: String(error) }] };
+      }
+    }),
+  );
+} finally {
+  template.remove();
 }
-process.exit(failed ? 1 : 0);
+
+for (const { build, problems } of results) {
+  console.log(`${problems.length ? "FAIL" : "ok"}  ${build.name}`);
+  for (const { check, problem } of problems) console.log(`      ${check}: ${problem}`);
+}
+console.log(`${BUILDS.length} builds checked in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+process.exit(results.some((r) => r.problems.length > 0) ? 1 : 0);
