@@ -76,14 +76,12 @@ describe("root", () => {
     expect(screen.getByRole("button", { name: "Open" })).toBeOnTheScreen();
   });
 
-  it("asks before the restart that installs an update downloaded in an earlier run", async () => {
+  it("installs at the next start, without a question, an update downloaded in an earlier run", async () => {
     const platform = renderApp();
     await screen.findByRole("image", { name: "Zumbleby" });
     await act(async () => platform.updates.checks[0]!.resolve({ kind: "downloaded" }));
-    expect(await screen.findByRole("heading", { name: "Restart App?" })).toBeOnTheScreen();
-    expect(platform.updates.installs).toBe(0);
-    fireEvent.press(screen.getByRole("button", { name: "RESTART" }));
     expect(platform.updates.installs).toBe(1);
+    expect(screen.queryByRole("heading", { name: "Restart App?" })).toBeNull();
   });
 
   it("asks, over the screen then open, once a download started from the dialog completes", async () => {
@@ -108,6 +106,10 @@ describe("root", () => {
     expect(screen.queryByRole("heading", { name: "Restart App?" })).toBeNull();
     expect(screen.getByRole("button", { name: "Open" })).toBeOnTheScreen();
     expect(platform.updates.installs).toBe(0);
+
+    await act(async () => platform.updates.downloaded());
+    fireEvent.press(await screen.findByRole("button", { name: "RESTART" }));
+    expect(platform.updates.installs).toBe(1);
   });
 
   it("goes blank on a render error, even when recording the crash fails", () => {
