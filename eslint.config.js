@@ -9,7 +9,7 @@ const platformLibraries = [
   "expo-audio",
   "@react-native-community/netinfo",
   "@react-native-firebase/*",
-  "sp-react-native-in-app-updates",
+  "store-updates",
   "expo-screen-orientation",
   "expo-status-bar",
   "expo-navigation-bar",

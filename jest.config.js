@@ -12,7 +12,7 @@ const androidDoubles = {
   "^@react-native-firebase/app$": "<rootDir>/jest/android/firebaseApp.ts",
   "^@react-native-firebase/crashlytics$": "<rootDir>/jest/android/firebaseCrashlytics.ts",
   "^@react-native-firebase/analytics$": "<rootDir>/jest/android/firebaseAnalytics.ts",
-  "^sp-react-native-in-app-updates$": "<rootDir>/jest/android/inAppUpdates.ts",
+  "^store-updates$": "<rootDir>/jest/android/storeUpdates.ts",
   "^expo-audio$": "<rootDir>/jest/android/expoAudio.ts",
   "^expo-speech$": "<rootDir>/jest/android/expoSpeech.ts",
   "^expo-navigation-bar$": "<rootDir>/jest/android/expoNavigationBar.ts",

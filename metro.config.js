@@ -27,10 +27,6 @@ const WEB_ANIMATED_EXPORT =
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const animated = path.join(__dirname, "config", "metro", "animated.js");
 
-// The in-app update library requires all of underscore for its listener list (see the shim).
-const IN_APP_UPDATES = /[\\/]sp-react-native-in-app-updates[\\/]/;
-const underscore = path.join(__dirname, "config", "metro", "underscore.js");
-
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -46,9 +42,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WEB_ANIMATED_EXPORT.test(context.originModulePath)
   ) {
     return { type: "sourceFile", filePath: animated };
-  }
-  if (moduleName === "underscore" && IN_APP_UPDATES.test(context.originModulePath)) {
-    return { type: "sourceFile", filePath: underscore };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

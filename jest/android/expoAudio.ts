@@ -1,12 +1,14 @@
 // A behaviour double of the audio library's player: a replaced source reports itself loaded when
 // the test says so, and a released player throws on every later call, as the library's does.
-type StatusListener = (status: { isLoaded: boolean }) => void;
+type StatusListener = (status: { isLoaded?: boolean; error?: string | null }) => void;
 
 export class DoubleAudioPlayer {
   source: unknown;
   playing = false;
   position = 0;
   released = false;
+  /** Whether the module was told to forget the player. */
+  removed = false;
   private readonly listeners = new Set<StatusListener>();
 
   constructor(source: unknown) {
@@ -43,6 +45,11 @@ export class DoubleAudioPlayer {
     this.playing = false;
   }
 
+  remove() {
+    this.check();
+    this.removed = true;
+  }
+
   release() {
     this.released = true;
     this.playing = false;
@@ -54,7 +61,12 @@ export class DoubleAudioPlayer {
 
   /** The source has been read: the player reports that it is loaded. */
   finishLoading() {
-    for (const listener of [...this.listeners]) listener({ isLoaded: true });
+    for (const listener of [...this.listeners]) listener({ isLoaded: true, error: null });
+  }
+
+  /** The source could not be read: the player reports only the error. */
+  failLoading(message: string) {
+    for (const listener of [...this.listeners]) listener({ error: message });
   }
 }
 

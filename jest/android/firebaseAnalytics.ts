@@ -2,4 +2,6 @@
 import { getApp } from "./firebaseApp";
 
 export const getAnalytics = () => ({ app: getApp() });
-export const logEvent = jest.fn((_analytics: unknown, _name: string, _params?: object) => {});
+export const logEvent = jest.fn(
+  async (_analytics: unknown, _name: string, _params?: object): Promise<void> => {},
+);

@@ -21,7 +21,11 @@ describe("root", () => {
     const platform = renderApp();
     await screen.findByRole("image", { name: "Zumbleby" });
     await act(async () =>
-      platform.updates.checks[0]!.resolve({ storeVersion: "1.1.0", releaseNotes: "New animals" }),
+      platform.updates.checks[0]!.resolve({
+        kind: "available",
+        storeVersion: "1.1.0",
+        releaseNotes: "New animals",
+      }),
     );
     expect(await screen.findByRole("heading", { name: "Update App?" })).toBeOnTheScreen();
     expect(screen.getByText("New animals")).toBeOnTheScreen();
@@ -37,7 +41,11 @@ describe("root", () => {
     const platform = renderApp();
     await screen.findByRole("image", { name: "Zumbleby" });
     await act(async () =>
-      platform.updates.checks[0]!.resolve({ storeVersion: null, releaseNotes: null }),
+      platform.updates.checks[0]!.resolve({
+        kind: "available",
+        storeVersion: null,
+        releaseNotes: null,
+      }),
     );
     await screen.findByRole("heading", { name: "Update App?" });
     fireEvent.press(screen.getByTestId("update-dialog-barrier"));
@@ -45,6 +53,63 @@ describe("root", () => {
     fireEvent.press(screen.getByRole("button", { name: "LATER" }));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByRole("heading", { name: "Update App?" })).toBeNull();
+  });
+
+  it("keeps the update dialog on top through the hand-over, with home opened beneath it", async () => {
+    const platform = renderApp();
+    await screen.findByRole("image", { name: "Zumbleby" });
+    await act(async () =>
+      platform.updates.checks[0]!.resolve({
+        kind: "available",
+        storeVersion: null,
+        releaseNotes: null,
+      }),
+    );
+    await screen.findByRole("heading", { name: "Update App?" });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByRole("heading", { name: "Update App?" })).toBeOnTheScreen();
+    expect(screen.queryByRole("image", { name: "Zumbleby" })).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "LATER" }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByRole("heading", { name: "Update App?" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Open" })).toBeOnTheScreen();
+  });
+
+  it("installs at the next start, without a question, an update downloaded in an earlier run", async () => {
+    const platform = renderApp();
+    await screen.findByRole("image", { name: "Zumbleby" });
+    await act(async () => platform.updates.checks[0]!.resolve({ kind: "downloaded" }));
+    expect(platform.updates.installs).toBe(1);
+    expect(screen.queryByRole("heading", { name: "Restart App?" })).toBeNull();
+  });
+
+  it("asks, over the screen then open, once a download started from the dialog completes", async () => {
+    const platform = renderApp();
+    await screen.findByRole("image", { name: "Zumbleby" });
+    await act(async () =>
+      platform.updates.checks[0]!.resolve({
+        kind: "available",
+        storeVersion: null,
+        releaseNotes: null,
+      }),
+    );
+    fireEvent.press(await screen.findByRole("button", { name: "UPDATE NOW" }));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.getByRole("button", { name: "Open" })).toBeOnTheScreen();
+
+    await act(async () => platform.updates.downloaded());
+    expect(await screen.findByRole("heading", { name: "Restart App?" })).toBeOnTheScreen();
+    expect(platform.updates.installs).toBe(0);
+    fireEvent.press(screen.getByRole("button", { name: "LATER" }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByRole("heading", { name: "Restart App?" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Open" })).toBeOnTheScreen();
+    expect(platform.updates.installs).toBe(0);
+
+    await act(async () => platform.updates.downloaded());
+    fireEvent.press(await screen.findByRole("button", { name: "RESTART" }));
+    expect(platform.updates.installs).toBe(1);
   });
 
   it("goes blank on a render error, even when recording the crash fails", () => {

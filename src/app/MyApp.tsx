@@ -12,6 +12,7 @@ import { usePlatform } from "../platform/PlatformContext";
 import { firstScreenState, linking } from "./navigation/linking";
 import { RootStack } from "./navigation/RootStack";
 import { reportUiError } from "./uiErrorHook";
+import { UpdateDownloads } from "./updates/UpdateDownloads";
 
 const APP_TITLE = "Zumbleby";
 const APP_LOCALE = "en-US";
@@ -66,6 +67,7 @@ export function MyApp() {
             documentTitle={{ formatter: () => APP_TITLE }}
           >
             <RootStack />
+            <UpdateDownloads />
           </NavigationContainer>
         </ads.FullScreenAdHost>
       </SafeAreaProvider>

@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from "../platform/firebase/types";
 import { createFakePlatform } from "../platform/testing/fakePlatform";
-import { main } from "./main";
+import { main, type StartUpOutcome } from "./main";
 import { reportUiError, setUiErrorHook } from "./uiErrorHook";
 
 const firebaseOptions: FirebaseOptions = {
@@ -17,11 +17,11 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function start(childDirectedAds = false) {
   const platform = createFakePlatform();
-  let done = false;
-  void main(platform, { firebaseOptions, testDeviceIds, childDirectedAds }).then(() => {
-    done = true;
+  let outcome: StartUpOutcome | null = null;
+  void main(platform, { firebaseOptions, testDeviceIds, childDirectedAds }).then((done) => {
+    outcome = done;
   });
-  return { platform, isDone: () => done };
+  return { platform, isDone: () => outcome !== null, outcome: () => outcome };
 }
 
 afterEach(() => setUiErrorHook(null));
@@ -110,11 +110,9 @@ describe("start-up", () => {
     expect(platform.mediationPrivacy.calls.map((c) => c.method)).toContain("setUnityGdprConsent");
   });
 
-  it("under the families policy, asks for child-directed G-rated ads without consent signals", async () => {
-    const { platform } = start(true);
+  it("under the families policy, makes every ad request child-directed before the client starts", async () => {
+    const { platform, outcome } = start(true);
     platform.firebase.initializations[0]!.done.resolve();
-    await flush();
-    platform.ads.resolveInitialize([]);
     await flush();
     expect(platform.mediationPrivacy.calls.map((c) => c.args[0])).toEqual([
       false,
@@ -122,9 +120,31 @@ describe("start-up", () => {
       false,
       false,
     ]);
+    expect(platform.ads.calls).toEqual(["updateRequestConfiguration", "initialize"]);
     expect(platform.ads.requestConfigurations).toEqual([
-      { testDeviceIds, tagForChildDirectedTreatment: true, maxAdContentRating: "G" },
+      {
+        testDeviceIds,
+        tagForChildDirectedTreatment: true,
+        tagForUnderAgeOfConsent: true,
+        maxAdContentRating: "G",
+      },
     ]);
+    platform.ads.resolveInitialize([]);
+    await flush();
+    expect(platform.ads.calls).toEqual(["updateRequestConfiguration", "initialize"]);
+    expect(outcome()).toEqual({ adsStarted: true });
+  });
+
+  it("under the families policy, starts no ads client whose requests could not be made child-directed", async () => {
+    const { platform, outcome } = start(true);
+    platform.ads.updateRequestConfigurationError = new Error("no native module");
+    platform.firebase.initializations[0]!.done.resolve();
+    await flush();
+    expect(platform.ads.calls).toEqual(["updateRequestConfiguration"]);
+    expect(platform.debugLog.lines).toEqual([
+      "Child-directed ad settings failed: Error: no native module",
+    ]);
+    expect(outcome()).toEqual({ adsStarted: false });
   });
 
   it("records errors of the UI as fatal crashes once started", async () => {
@@ -134,5 +154,36 @@ describe("start-up", () => {
     const error = new Error("layout failed");
     reportUiError(error);
     expect(platform.crashReporter.fatalErrors).toEqual([error]);
+  });
+
+  it("goes on without crash reporting when Firebase fails to start, logging why", async () => {
+    const { platform, outcome } = start();
+    platform.firebase.initializations[0]!.done.reject(new Error("bad options"));
+    await flush();
+    expect(platform.debugLog.lines).toEqual([
+      "Crash reporting failed to start: Error: bad options",
+    ]);
+    expect(platform.crashReporter.collectionEnabled).toEqual([]);
+    reportUiError(new Error("layout failed"));
+    expect(platform.crashReporter.fatalErrors).toEqual([]);
+
+    platform.ads.resolveInitialize([]);
+    await flush();
+    expect(outcome()).toEqual({ adsStarted: true });
+    expect(platform.systemChrome.calls).toHaveLength(3);
+  });
+
+  it("goes on without ads when the ads client fails to start, logging why", async () => {
+    const { platform, outcome } = start();
+    platform.firebase.initializations[0]!.done.resolve();
+    await flush();
+    platform.ads.rejectInitialize(new Error("Google Play services missing"));
+    await flush();
+    expect(platform.debugLog.lines).toEqual([
+      "Ads client failed to start: Error: Google Play services missing",
+    ]);
+    expect(platform.ads.calls).toEqual(["initialize"]);
+    expect(platform.systemChrome.calls).toHaveLength(3);
+    expect(outcome()).toEqual({ adsStarted: false });
   });
 });

@@ -1,3 +1,4 @@
+import type { RequestConfiguration } from "../platform/ads/types";
 import type { PlatformServices } from "../platform/types";
 import type { Settings } from "../settings";
 import { unobserved } from "../platform/unobserved";
@@ -8,22 +9,26 @@ type StartUpServices = Pick<
   "firebase" | "crashReporter" | "mediationPrivacy" | "ads" | "systemChrome" | "debugLog"
 >;
 
+export interface StartUpOutcome {
+  /** False when the ads client could not be started as the build asks: the app shows no ads. */
+  readonly adsStarted: boolean;
+}
+
 /**
  * Prepares the platform services in their fixed order, waiting only for Firebase and the ads
- * client. The root is shown once it completes.
+ * client. The root is shown once it completes. Crash reporting and ads are optional to a child:
+ * when either fails to start, the failure is logged and the app goes on without it.
  */
 export async function main(
   services: StartUpServices,
   settings: Pick<Settings, "firebaseOptions" | "testDeviceIds" | "childDirectedAds">,
-): Promise<void> {
-  const { firebase, crashReporter, mediationPrivacy, ads, systemChrome, debugLog } = services;
+): Promise<StartUpOutcome> {
+  const { crashReporter, mediationPrivacy, systemChrome } = services;
 
-  // First, so that a fatal error anywhere in start-up is reported too.
-  crashReporter.recordJsFatalErrors();
-  await firebase.initializeApp(settings.firebaseOptions);
-
-  unobserved(() => crashReporter.setCrashlyticsCollectionEnabled(true));
-  setUiErrorHook((error) => crashReporter.recordFatalError(error));
+  if (await startCrashReporting(services, settings)) {
+    unobserved(() => crashReporter.setCrashlyticsCollectionEnabled(true));
+    setUiErrorHook((error) => crashReporter.recordFatalError(error));
+  }
 
   // A child-directed build tells the partners that nobody has consented.
   const consented = !settings.childDirectedAds;
@@ -32,19 +37,8 @@ export async function main(
   unobserved(() => mediationPrivacy.setUnityCcpaConsent(consented));
   unobserved(() => mediationPrivacy.setUnityGdprConsent(consented));
 
-  const adapterStatuses = await ads.initialize();
-  for (const { name, description } of adapterStatuses) {
-    debugLog.log(`Adapter status for ${name}: ${description}`);
-  }
+  const adsStarted = await startAds(services, settings);
 
-  unobserved(() =>
-    ads.updateRequestConfiguration({
-      testDeviceIds: settings.testDeviceIds,
-      ...(settings.childDirectedAds
-        ? { tagForChildDirectedTreatment: true, maxAdContentRating: "G" as const }
-        : {}),
-    }),
-  );
   unobserved(() => systemChrome.setPreferredOrientations(["portraitUp", "portraitDown"]));
   unobserved(() => systemChrome.setEnabledSystemUIMode("edgeToEdge", []));
   unobserved(() =>
@@ -54,4 +48,63 @@ export async function main(
       statusBarIconBrightness: "light",
     }),
   );
+  return { adsStarted };
+}
+
+async function startCrashReporting(
+  { firebase, crashReporter, debugLog }: StartUpServices,
+  settings: Pick<Settings, "firebaseOptions">,
+): Promise<boolean> {
+  try {
+    // First, so that a fatal error anywhere in start-up is reported too.
+    crashReporter.recordJsFatalErrors();
+    await firebase.initializeApp(settings.firebaseOptions);
+    return true;
+  } catch (error) {
+    debugLog.log(`Crash reporting failed to start: ${String(error)}`);
+    return false;
+  }
+}
+
+/**
+ * Starts the ads client. A child-directed build sets its request configuration first, since the
+ * client and the mediation partners read it as they start; if that cannot be set, the client is
+ * not started at all, as an ad request without it would not be child-directed.
+ */
+async function startAds(
+  { ads, debugLog }: StartUpServices,
+  settings: Pick<Settings, "testDeviceIds" | "childDirectedAds">,
+): Promise<boolean> {
+  if (settings.childDirectedAds) {
+    try {
+      await ads.updateRequestConfiguration(childDirectedConfiguration(settings.testDeviceIds));
+    } catch (error) {
+      debugLog.log(`Child-directed ad settings failed: ${String(error)}`);
+      return false;
+    }
+  }
+
+  try {
+    const adapterStatuses = await ads.initialize();
+    for (const { name, description } of adapterStatuses) {
+      debugLog.log(`Adapter status for ${name}: ${description}`);
+    }
+  } catch (error) {
+    debugLog.log(`Ads client failed to start: ${String(error)}`);
+    return false;
+  }
+
+  if (!settings.childDirectedAds) {
+    unobserved(() => ads.updateRequestConfiguration({ testDeviceIds: settings.testDeviceIds }));
+  }
+  return true;
+}
+
+function childDirectedConfiguration(testDeviceIds: readonly string[]): RequestConfiguration {
+  return {
+    testDeviceIds,
+    tagForChildDirectedTreatment: true,
+    tagForUnderAgeOfConsent: true,
+    maxAdContentRating: "G",
+  };
 }

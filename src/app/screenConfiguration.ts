@@ -12,5 +12,6 @@ export function configureScreens(services: AdMobServices, settings: Settings): S
       ownPackageId: settings.ownPackageId,
     },
     privacyPolicyHost: settings.privacyPolicyHost,
+    childDirectedAds: settings.childDirectedAds,
   };
 }

@@ -1,9 +1,11 @@
 import type { StackNavigationProp, StackScreenProps } from "@react-navigation/stack";
 
+import type { StoreUpdate } from "../platform/updates/types";
+
 /** Every screen of the app and its parameters; all serialisable, since the web keeps them in the address. */
 export type RootStackParamList = {
   Splash: undefined;
-  UpdateDialog: { storeVersion: string | null; releaseNotes: string | null };
+  UpdateDialog: StoreUpdate;
   AlphabetListing: undefined;
   Alphabet: { letterIndex: number };
   AboutUs: { requestId?: string } | undefined;

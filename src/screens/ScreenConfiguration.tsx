@@ -8,6 +8,8 @@ export interface ScreenConfiguration {
   adManager: AdMobAdManager;
   moreApps: MoreAppsAddress;
   privacyPolicyHost: string;
+  /** The families-policy build: no app-open ad, and consent asked as under the age of consent. */
+  childDirectedAds: boolean;
 }
 
 const ScreenConfigurationContext = createContext<ScreenConfiguration | null>(null);

@@ -55,16 +55,21 @@ export class LetterInterstitial {
       onAdDismissedFullScreenContent: (shown) => {
         debugLog.log(`${shown.toString()} onAdDismissedFullScreenContent.`);
         shown.dispose();
-        this._createInterstitialAd();
+        this.loadAnotherUnlessClosed();
       },
       onAdFailedToShowFullScreenContent: (shown, error) => {
         debugLog.log(`${shown.toString()} onAdFailedToShowFullScreenContent: ${error.toString()}`);
         shown.dispose();
-        this._createInterstitialAd();
+        this.loadAnotherUnlessClosed();
       },
     });
     ad.show();
     this.interstitialAd = null;
+  }
+
+  // The ad outlives a page closed while it showed; that page will show nothing more.
+  private loadAnotherUnlessClosed(): void {
+    if (!this.released) this._createInterstitialAd();
   }
 
   /** Frees a loaded ad that was never shown, now and when one arrives later. */

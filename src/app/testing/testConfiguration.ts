@@ -1,15 +1,25 @@
 import { developerId, developmentDefaults } from "../../settingsDefaults";
 import type { AdMobServices } from "../../ads/admobAdManager";
 import type { ScreenConfiguration } from "../../screens/ScreenConfiguration";
+import type { Settings } from "../../settings";
 import { configureScreens } from "../screenConfiguration";
 
-/** The screens' configuration that the tests run with: the development defaults. */
-export function testConfiguration(services: AdMobServices): ScreenConfiguration {
-  return configureScreens(services, {
+/** The settings that the tests run with: the development defaults, unless a test says else. */
+export function testSettings(overrides: Partial<Settings> = {}): Settings {
+  return {
     ...developmentDefaults,
     developerId,
     testDeviceIds: [],
     childDirectedAds: false,
     firebaseOptions: null,
-  });
+    ...overrides,
+  };
+}
+
+/** The screens' configuration that the tests run with. */
+export function testConfiguration(
+  services: AdMobServices,
+  overrides: Partial<Settings> = {},
+): ScreenConfiguration {
+  return configureScreens(services, testSettings(overrides));
 }

@@ -7,45 +7,69 @@ import { PressableControl } from "../../layout/PressableControl";
 
 const PRIMARY_BLUE = "#2196F3";
 
-/** The Android-style update dialog; a tap outside it does nothing. */
+/**
+ * The Android-style update dialog: it offers an available update, or the restart that installs
+ * one already downloaded. A tap outside it does nothing.
+ */
 export function UpdateDialog({ navigation, route }: RootScreenProps<"UpdateDialog">) {
   const { updates } = usePlatform();
-  const { storeVersion, releaseNotes } = route.params;
+  const update = route.params;
+  const downloaded = update.kind === "downloaded";
+  const title = downloaded ? "Restart App?" : "Update App?";
 
   const onUpdateNowTap = () => {
     navigation.goBack();
     updates.startUpdate().catch(() => undefined);
   };
+  // Installing restarts the app; until then the dialog stays.
+  const onRestartTap = () => {
+    updates.installUpdate().catch(() => navigation.goBack());
+  };
 
   return (
     <DialogBarrier
-      label="Update App?"
+      label={title}
       testID="update-dialog-barrier"
       dialogStyle={styles.dialog}
       inset={40}
     >
       <Text style={styles.title} role="heading">
-        Update App?
+        {title}
       </Text>
-      <Text style={styles.message}>
-        {storeVersion
-          ? `A new version of Zumbleby is available: version ${storeVersion}.`
-          : "A new version of Zumbleby is available."}
-      </Text>
-      {releaseNotes ? (
-        <View style={styles.notes}>
-          <Text style={styles.notesTitle}>Release Notes:</Text>
-          <Text style={styles.message}>{releaseNotes}</Text>
-        </View>
-      ) : null}
-      <Text style={styles.message}>Would you like to update it now?</Text>
+      {update.kind === "downloaded" ? (
+        <>
+          <Text style={styles.message}>A new version of Zumbleby has been downloaded.</Text>
+          <Text style={styles.message}>Would you like to restart it now to install it?</Text>
+        </>
+      ) : (
+        <>
+          <Text style={styles.message}>
+            {update.storeVersion
+              ? `A new version of Zumbleby is available: version ${update.storeVersion}.`
+              : "A new version of Zumbleby is available."}
+          </Text>
+          {update.releaseNotes ? (
+            <View style={styles.notes}>
+              <Text style={styles.notesTitle}>Release Notes:</Text>
+              <Text style={styles.message}>{update.releaseNotes}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.message}>Would you like to update it now?</Text>
+        </>
+      )}
       <View style={styles.actions}>
         <PressableControl label="LATER" onPress={() => navigation.goBack()} style={styles.action}>
           <Text style={styles.actionLabel}>LATER</Text>
         </PressableControl>
-        <PressableControl label="UPDATE NOW" onPress={onUpdateNowTap} style={styles.action}>
-          <Text style={styles.actionLabel}>UPDATE NOW</Text>
-        </PressableControl>
+        {downloaded ? (
+          <PressableControl label="RESTART" onPress={onRestartTap} style={styles.action}>
+            <Text style={styles.actionLabel}>RESTART</Text>
+          </PressableControl>
+        ) : (
+          <PressableControl label="UPDATE NOW" onPress={onUpdateNowTap} style={styles.action}>
+            <Text style={styles.actionLabel}>UPDATE NOW</Text>
+          </PressableControl>
+        )}
       </View>
     </DialogBarrier>
   );

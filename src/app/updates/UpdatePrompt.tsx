@@ -6,7 +6,8 @@ import type { RootNavigation } from "../../routes/routes";
 
 /**
  * Shows its content unchanged and asks the store once for a newer version; when there is one,
- * it opens the update dialog over the content.
+ * it opens the update dialog over the content. An update downloaded in an earlier run is
+ * installed now, while the app is only starting and nobody loses anything to the restart.
  */
 export function UpdatePrompt({ children }: { children: ReactNode }) {
   const { updates } = usePlatform();
@@ -16,7 +17,9 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
     let open = true;
     updates.checkForUpdate().then(
       (update) => {
-        if (open && update) navigation.navigate("UpdateDialog", update);
+        if (!open || !update) return;
+        if (update.kind === "downloaded") updates.installUpdate().catch(() => undefined);
+        else navigation.navigate("UpdateDialog", update);
       },
       () => undefined,
     );

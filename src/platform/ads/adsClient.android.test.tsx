@@ -61,12 +61,22 @@ describe("ads client on Android", () => {
     ["only the test devices", { testDeviceIds: ["ABC"] }, { testDeviceIdentifiers: ["ABC"] }],
     [
       "the child-directed tags when asked",
-      { testDeviceIds: [], tagForChildDirectedTreatment: true, maxAdContentRating: "G" as const },
-      { testDeviceIdentifiers: [], tagForChildDirectedTreatment: true, maxAdContentRating: "G" },
+      {
+        testDeviceIds: [],
+        tagForChildDirectedTreatment: true,
+        tagForUnderAgeOfConsent: true,
+        maxAdContentRating: "G" as const,
+      },
+      {
+        testDeviceIdentifiers: [],
+        tagForChildDirectedTreatment: true,
+        tagForUnderAgeOfConsent: true,
+        maxAdContentRating: "G",
+      },
     ],
   ])("sets %s in the request configuration", async (_case, given, sent) => {
     await adsClient.updateRequestConfiguration(given);
-    expect(mobileAdsDouble.setRequestConfiguration).toHaveBeenCalledWith(sent);
+    expect(mobileAdsDouble.setRequestConfiguration.mock.calls).toEqual([[sent]]);
   });
 });
 
@@ -163,6 +173,15 @@ describe("native ad on Android", () => {
     adsDouble.nativeRequests[0]!.resolve(late);
     await flush();
     expect(late.destroy).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([]);
+  });
+
+  it("reports nothing of a failure that arrives after release", async () => {
+    const { ad, events } = nativeAd();
+    ad.load();
+    ad.dispose();
+    adsDouble.nativeRequests[0]!.reject(adsDouble.error("no-fill", "No fill."));
+    await flush();
     expect(events).toEqual([]);
   });
 

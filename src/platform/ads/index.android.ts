@@ -17,11 +17,14 @@ export const adsClient = {
   async updateRequestConfiguration({
     testDeviceIds,
     tagForChildDirectedTreatment,
+    tagForUnderAgeOfConsent,
     maxAdContentRating,
   }) {
+    // Only the deprecated child-directed tag is read on Android by this version of the library.
     await mobileAds().setRequestConfiguration({
       testDeviceIdentifiers: [...testDeviceIds],
       ...(tagForChildDirectedTreatment === undefined ? {} : { tagForChildDirectedTreatment }),
+      ...(tagForUnderAgeOfConsent === undefined ? {} : { tagForUnderAgeOfConsent }),
       ...(maxAdContentRating === undefined
         ? {}
         : { maxAdContentRating: MaxAdContentRating[maxAdContentRating] }),

@@ -32,6 +32,7 @@ export type MaxAdContentRating = "G" | "PG" | "T" | "MA";
 export interface RequestConfiguration {
   testDeviceIds: readonly string[];
   tagForChildDirectedTreatment?: boolean;
+  tagForUnderAgeOfConsent?: boolean;
   maxAdContentRating?: MaxAdContentRating;
 }
 

@@ -43,4 +43,26 @@ describe("connectivity on Android", () => {
     stop();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
+
+  it("reports nothing for a change it fails to read, and the next change as usual", async () => {
+    let onChange: (() => void) | undefined;
+    addEventListener.mockImplementation((listener: () => void) => {
+      onChange = listener;
+      return jest.fn();
+    });
+    fetch
+      .mockResolvedValueOnce(state("wifi"))
+      .mockRejectedValueOnce(new Error("Connectivity service gone"))
+      .mockResolvedValueOnce(state("ethernet"));
+    const seen: string[][] = [];
+    const stop = connectivityMonitor.onConnectivityChanged((types) => seen.push(types));
+    await flush();
+    onChange?.();
+    await flush();
+    expect(seen).toEqual([]);
+    onChange?.();
+    await flush();
+    expect(seen).toEqual([["ethernet"]]);
+    stop();
+  });
 });

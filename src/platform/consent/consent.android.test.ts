@@ -61,6 +61,14 @@ describe("consent client on Android", () => {
     expect(o.seen).toEqual(["ConsentError(code: consent-update-failed, message: Network error)"]);
   });
 
+  it("reports a rejection without an error object", async () => {
+    AdsConsent.requestInfoUpdate.mockRejectedValue(null);
+    const o = outcome();
+    consentClient.requestConsentInfoUpdate({}, o.ok, o.failed);
+    await flush();
+    expect(o.seen).toEqual(["ConsentError(code: unknown, message: null)"]);
+  });
+
   it.each([
     ["UNKNOWN", "unknown"],
     ["REQUIRED", "required"],

@@ -78,6 +78,24 @@ describe("crash reporter with a Firebase project", () => {
     ]);
   });
 
+  it.each([
+    [
+      "turning collection on",
+      () => crashlytics.setCrashlyticsCollectionEnabled,
+      () => adapter.crashReporter.setCrashlyticsCollectionEnabled(true),
+    ],
+    [
+      "flagging a UI error as fatal",
+      () => jest.spyOn(crashlytics, "setAttribute"),
+      () => adapter.crashReporter.recordFatalError(new Error("Broken screen")),
+    ],
+  ])("logs a rejected call of the crash reporter: %s", async (_case, call, run) => {
+    call().mockRejectedValueOnce(new Error("Crashlytics unavailable"));
+    await run();
+    await flush();
+    expect(log).toHaveBeenCalledWith("Crash reporting failed: Error: Crashlytics unavailable");
+  });
+
   it("logs, and does not throw, when the crash reporter itself fails", async () => {
     const { crashReporter } = adapter;
     jest.spyOn(crashlytics, "getCrashlytics").mockImplementation(() => {
@@ -110,5 +128,17 @@ describe("Firebase core and analytics", () => {
       ["screen_view", { screen_name: "DashboardPage", screen_class: "DashBoardPage" }],
       ["dashboard_opened", { timestamp: "now" }],
     ]);
+  });
+
+  it("hands a failure of analytics to the caller", async () => {
+    firebaseAppDouble.configure();
+    const { analyticsClient } = adapter;
+    logEvent
+      .mockRejectedValueOnce(new Error("Analytics off"))
+      .mockRejectedValueOnce(new Error("Analytics off"));
+    await expect(analyticsClient.logScreenView("DashboardPage", "DashBoardPage")).rejects.toThrow(
+      "Analytics off",
+    );
+    await expect(analyticsClient.logEvent("dashboard_opened", {})).rejects.toThrow("Analytics off");
   });
 });

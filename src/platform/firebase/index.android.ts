@@ -64,10 +64,14 @@ export const crashReporter = {
 } satisfies CrashReporter;
 
 export const analyticsClient = {
+  // Awaited, so that a failure reaches the caller's guard instead of going unhandled.
   async logScreenView(screenName, screenClass) {
-    logEvent(getAnalytics(), "screen_view", { screen_name: screenName, screen_class: screenClass });
+    await logEvent(getAnalytics(), "screen_view", {
+      screen_name: screenName,
+      screen_class: screenClass,
+    });
   },
   async logEvent(name, parameters) {
-    logEvent(getAnalytics(), name, parameters);
+    await logEvent(getAnalytics(), name, parameters);
   },
 } satisfies AnalyticsClient;

@@ -13,21 +13,23 @@ class AndroidSoundPlayer implements SoundPlayer {
     if (!player) return;
     if (typeof asset !== "number") throw new Error("Not an audio asset");
     await new Promise<void>((resolve, reject) => {
-      const finish = () => {
+      const settle = (error: Error | null) => {
         subscription.remove();
         this.waiting.delete(finish);
-        resolve();
+        if (error) reject(error);
+        else resolve();
       };
+      const finish = () => settle(null);
+      // A clip the player cannot read is reported by a status carrying only its error.
       const subscription = player.addListener("playbackStatusUpdate", (status: AudioStatus) => {
-        if (status.isLoaded) finish();
+        if (status.error) settle(new Error(status.error));
+        else if (status.isLoaded) finish();
       });
       this.waiting.add(finish);
       try {
         player.replace(asset);
       } catch (error) {
-        subscription.remove();
-        this.waiting.delete(finish);
-        reject(error instanceof Error ? error : new Error(String(error)));
+        settle(error instanceof Error ? error : new Error(String(error)));
       }
     });
   }
@@ -49,6 +51,9 @@ class AndroidSoundPlayer implements SoundPlayer {
     if (!player) return;
     this.player = null;
     for (const finish of [...this.waiting]) finish();
+    // The module keeps every player it made until it is removed; releasing alone frees only
+    // the native player.
+    player.remove();
     player.release();
   }
 }

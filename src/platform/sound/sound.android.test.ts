@@ -33,12 +33,20 @@ describe("sound player on Android", () => {
   it.each([
     ["a path that names no packaged clip", "assets/music/animals/Nothing.mp3"],
     ["a clip the player cannot take", HORSE],
-  ])("fails the load for %s", async (_case, asset) => {
+  ])("fails the load at once for %s", async (_case, asset) => {
     const { sound, native } = player();
     jest.spyOn(native, "replace").mockImplementation(() => {
       throw new Error("Cannot load");
     });
     await expect(sound.load(asset)).rejects.toThrow();
+    expect(native.listenerCount).toBe(0);
+  });
+
+  it("fails the load of a clip the player reports it cannot read", async () => {
+    const { sound, native } = player();
+    const loading = sound.load(HORSE);
+    native.failLoading("Source error");
+    await expect(loading).rejects.toThrow("Source error");
     expect(native.listenerCount).toBe(0);
   });
 
@@ -48,7 +56,7 @@ describe("sound player on Android", () => {
     sound.release();
     sound.release();
     await expect(loading).resolves.toBeUndefined();
-    expect(native.released).toBe(true);
+    expect(native).toMatchObject({ removed: true, released: true });
 
     await expect(sound.load(HORSE)).resolves.toBeUndefined();
     await expect(sound.play()).resolves.toBeUndefined();

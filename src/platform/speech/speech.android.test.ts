@@ -20,12 +20,14 @@ const EN_IN: SpeechDouble.Voice = {
 // Each test starts from a fresh process, so no voice list is left from another.
 let adapter: Adapter;
 let speech: typeof SpeechDouble.speechDouble;
+let speechModule: typeof SpeechDouble;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.isolateModules(() => {
     adapter = require("./index.android");
-    ({ speechDouble: speech } = require("../../../jest/android/expoSpeech"));
+    speechModule = require("../../../jest/android/expoSpeech");
+    speech = speechModule.speechDouble;
   });
 });
 
@@ -127,6 +129,15 @@ describe("speech on Android", () => {
     await h.stop();
     expect(speaking.done).toBe(true);
     expect(speech.active.size).toBe(0);
+  });
+
+  it("ends the waiting phrases even when the engine fails to stop, and passes the failure on", async () => {
+    const h = await handle();
+    const spoken = settled(h.speak("a for alligator"));
+    await jest.advanceTimersByTimeAsync(0);
+    jest.spyOn(speechModule, "stop").mockRejectedValueOnce(new Error("Engine gone"));
+    await expect(h.stop()).rejects.toThrow("Engine gone");
+    expect(spoken.done).toBe(true);
   });
 
   it("passes an engine error to the speak request", async () => {

@@ -1,6 +1,6 @@
 import { NavigationBar } from "expo-navigation-bar";
 import * as ScreenOrientation from "expo-screen-orientation";
-import { setStatusBarHidden, setStatusBarStyle } from "expo-status-bar";
+import { StatusBar } from "expo-status-bar";
 import { BackHandler } from "react-native";
 
 import type { DeviceOrientation, SystemChrome } from "./types";
@@ -20,13 +20,13 @@ export const systemChrome = {
   async setEnabledSystemUIMode(mode, overlays) {
     // The app always draws edge to edge; a manual mode only chooses which bars stay visible.
     const showAll = mode === "edgeToEdge";
-    setStatusBarHidden(!showAll && !overlays.includes("top"));
+    StatusBar.setHidden(!showAll && !overlays.includes("top"));
     NavigationBar.setHidden(!showAll && !overlays.includes("bottom"));
   },
   setSystemUIOverlayStyle({ statusBarIconBrightness, systemNavigationBarIconBrightness }) {
     // Icon brightness light means light icons, drawn for dark content.
     if (statusBarIconBrightness)
-      setStatusBarStyle(statusBarIconBrightness === "light" ? "light" : "dark");
+      StatusBar.setStyle(statusBarIconBrightness === "light" ? "light" : "dark");
     if (systemNavigationBarIconBrightness) {
       NavigationBar.setStyle(systemNavigationBarIconBrightness === "light" ? "light" : "dark");
     }

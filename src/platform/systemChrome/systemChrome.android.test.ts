@@ -1,5 +1,5 @@
 import * as ScreenOrientation from "expo-screen-orientation";
-import { setStatusBarHidden, setStatusBarStyle } from "expo-status-bar";
+import { StatusBar } from "expo-status-bar";
 import { BackHandler } from "react-native";
 
 import { NavigationBar } from "../../../jest/android/expoNavigationBar";
@@ -10,9 +10,9 @@ jest.mock("expo-screen-orientation", () => ({
   ...jest.requireActual("expo-screen-orientation"),
   lockAsync: jest.fn(async () => undefined),
 }));
+// Only the current calls exist here: the deprecated ones would fail the tests.
 jest.mock("expo-status-bar", () => ({
-  setStatusBarHidden: jest.fn(),
-  setStatusBarStyle: jest.fn(),
+  StatusBar: { setHidden: jest.fn(), setStyle: jest.fn() },
 }));
 
 const { OrientationLock } = ScreenOrientation;
@@ -37,19 +37,19 @@ describe("system chrome on Android", () => {
     ["manual with none hides both", "manual", [], true, true],
   ] as const)("%s", async (_case, mode, overlays, statusHidden, navigationHidden) => {
     await systemChrome.setEnabledSystemUIMode(mode, overlays);
-    expect(setStatusBarHidden).toHaveBeenCalledWith(statusHidden);
+    expect(StatusBar.setHidden).toHaveBeenCalledWith(statusHidden);
     expect(NavigationBar.setHidden).toHaveBeenCalledWith(navigationHidden);
   });
 
   it("draws light or dark icons as asked, touching only the bars named", () => {
     systemChrome.setSystemUIOverlayStyle({ statusBarIconBrightness: "light" });
-    expect(setStatusBarStyle).toHaveBeenCalledWith("light");
+    expect(StatusBar.setStyle).toHaveBeenCalledWith("light");
     expect(NavigationBar.setStyle).not.toHaveBeenCalled();
     systemChrome.setSystemUIOverlayStyle({
       statusBarIconBrightness: "dark",
       systemNavigationBarIconBrightness: "light",
     });
-    expect(setStatusBarStyle).toHaveBeenLastCalledWith("dark");
+    expect(StatusBar.setStyle).toHaveBeenLastCalledWith("dark");
     expect(NavigationBar.setStyle).toHaveBeenCalledWith("light");
   });
 

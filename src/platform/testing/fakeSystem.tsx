@@ -10,7 +10,7 @@ import type {
   SystemUiOverlay,
   SystemUiOverlayStyle,
 } from "../systemChrome/types";
-import type { AvailableUpdate, UpdateChecker } from "../updates/types";
+import type { StoreUpdate, UpdateChecker } from "../updates/types";
 import { deferred, type Deferred } from "./deferred";
 
 export type SystemChromeCall =
@@ -40,17 +40,33 @@ export class FakeSystemChrome implements SystemChrome {
 }
 
 export class FakeUpdateChecker implements UpdateChecker {
-  readonly checks: Deferred<AvailableUpdate | null>[] = [];
+  readonly checks: Deferred<StoreUpdate | null>[] = [];
   updatesStarted = 0;
+  installs = 0;
+  readonly downloadListeners = new Set<() => void>();
 
   checkForUpdate() {
-    const answer = deferred<AvailableUpdate | null>();
+    const answer = deferred<StoreUpdate | null>();
     this.checks.push(answer);
     return answer.promise;
   }
 
   async startUpdate() {
     this.updatesStarted += 1;
+  }
+
+  onUpdateDownloaded(listener: () => void) {
+    this.downloadListeners.add(listener);
+    return () => this.downloadListeners.delete(listener);
+  }
+
+  async installUpdate() {
+    this.installs += 1;
+  }
+
+  /** The update under way has downloaded. */
+  downloaded(): void {
+    for (const listener of [...this.downloadListeners]) listener();
   }
 }
 

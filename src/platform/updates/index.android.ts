@@ -1,82 +1,72 @@
 import { AppState } from "react-native";
-import SpInAppUpdates, {
-  IAUAvailabilityStatus,
-  IAUInstallStatus,
-  IAUUpdateKind,
-  type StatusUpdateEvent,
-} from "sp-react-native-in-app-updates";
+import StoreUpdates from "store-updates";
 
 import type { UpdateChecker } from "./types";
 
-let inAppUpdates: SpInAppUpdates | null = null;
+// The store's own numbers (Play's UpdateAvailability and InstallStatus).
+const UPDATE_AVAILABLE = 2;
+const PENDING = 1;
+const DOWNLOADING = 2;
+const DOWNLOADED = 11;
 
-function updates(): SpInAppUpdates {
-  inAppUpdates ??= new SpInAppUpdates(false);
-  return inAppUpdates;
+const underWay = (installStatus: number) =>
+  installStatus === PENDING || installStatus === DOWNLOADING;
+
+const listeners = new Set<() => void>();
+let stopFollowing: (() => void) | null = null;
+
+function reportDownloaded() {
+  stopFollowing?.();
+  stopFollowing = null;
+  for (const listener of [...listeners]) listener();
 }
 
-// The store answers with its own availability flag; the package's version comparison mixes
-// up version codes and names, so it is not used.
-const check = () => updates().checkNeedsUpdate({ customVersionComparator: () => 0 });
-
-const FINISHED = new Set([
-  IAUInstallStatus.INSTALLED,
-  IAUInstallStatus.FAILED,
-  IAUInstallStatus.CANCELED,
-]);
-
-let following = false;
-
 /**
- * Follows a flexible update the user asked for: installs it once downloaded, and on every return
- * to the app installs a download that finished meanwhile or stops following one that ended.
+ * Follows an update under way until it has downloaded, which is reported once. The store says so
+ * by an event; one missed while the app was away is found by asking again on its return.
  */
-function followDownload() {
-  if (following) return;
-  following = true;
-  let downloaded = false;
-
-  const onStatus = ({ status }: StatusUpdateEvent) => {
-    if (status === IAUInstallStatus.DOWNLOADED) {
-      downloaded = true;
-      updates().installUpdate();
-    } else if (FINISHED.has(status)) {
-      stop();
-    }
-  };
+function follow() {
+  if (stopFollowing) return;
+  const status = StoreUpdates.addListener("onInstallStatus", ({ status: installStatus }) => {
+    if (installStatus === DOWNLOADED) reportDownloaded();
+  });
   const resume = AppState.addEventListener("change", (state) => {
     if (state !== "active") return;
-    if (downloaded) {
-      updates().installUpdate();
-      return;
-    }
-    check().then(
-      ({ other }) => {
-        // Only an update already under way is reported as started by the app.
-        const { updateAvailability } = other as { updateAvailability?: number };
-        if (updateAvailability !== IAUAvailabilityStatus.DEVELOPER_TRIGGERED) stop();
+    StoreUpdates.getUpdateInfo().then(
+      ({ installStatus }) => {
+        if (installStatus === DOWNLOADED && stopFollowing) reportDownloaded();
       },
+      // The next event, or the next return, tells.
       () => undefined,
     );
   });
-  function stop() {
-    updates().removeStatusUpdateListener(onStatus);
+  stopFollowing = () => {
+    status.remove();
     resume.remove();
-    following = false;
-  }
-  updates().addStatusUpdateListener(onStatus);
+  };
 }
 
 export const updateChecker = {
   async checkForUpdate() {
-    const result = await check();
-    const { updateAvailability } = result.other as { updateAvailability?: number };
-    if (updateAvailability !== IAUAvailabilityStatus.AVAILABLE) return null;
+    const { updateAvailability, installStatus, flexibleAllowed } =
+      await StoreUpdates.getUpdateInfo();
+    if (installStatus === DOWNLOADED) return { kind: "downloaded" };
+    // An update still downloading from an earlier run is asked about once it has downloaded.
+    if (underWay(installStatus)) {
+      follow();
+      return null;
+    }
+    if (updateAvailability !== UPDATE_AVAILABLE || !flexibleAllowed) return null;
     // The store gives the new version's code, never its name, and no release notes.
-    return { storeVersion: null, releaseNotes: null };
+    return { kind: "available", storeVersion: null, releaseNotes: null };
   },
   async startUpdate() {
-    await updates().startUpdate({ updateType: IAUUpdateKind.FLEXIBLE });
-    followDownload();
+    await StoreUpdates.startFlexibleUpdate();
+    follow();
   },
+  onUpdateDownloaded(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  installUpdate: () => StoreUpdates.completeUpdate(),
 } satisfies UpdateChecker;

@@ -4,4 +4,6 @@ import type { UpdateChecker } from "./types";
 export const updateChecker = {
   checkForUpdate: async () => null,
   startUpdate: async () => {},
+  onUpdateDownloaded: () => () => undefined,
+  installUpdate: async () => {},
 } satisfies UpdateChecker;

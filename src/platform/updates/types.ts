@@ -1,12 +1,20 @@
-export interface AvailableUpdate {
-  readonly storeVersion: string | null;
-  /** The store's release notes, when it gives any. */
-  readonly releaseNotes: string | null;
-}
+export type StoreUpdate =
+  | {
+      readonly kind: "available";
+      readonly storeVersion: string | null;
+      /** The store's release notes, when it gives any. */
+      readonly releaseNotes: string | null;
+    }
+  /** An update downloaded earlier, waiting to be installed. */
+  | { readonly kind: "downloaded" };
 
 export interface UpdateChecker {
-  /** Asks the store for a newer version of the app; null when there is none. */
-  checkForUpdate(): Promise<AvailableUpdate | null>;
-  /** Starts the store's update of the app. */
+  /** Asks the store for a newer version of the app; null when there is nothing to offer. */
+  checkForUpdate(): Promise<StoreUpdate | null>;
+  /** Starts the store's update of the app; it downloads while the app goes on. */
   startUpdate(): Promise<void>;
+  /** Called once when an update under way has downloaded; returns what ends the subscription. */
+  onUpdateDownloaded(listener: () => void): () => void;
+  /** Installs the downloaded update: the app restarts. */
+  installUpdate(): Promise<void>;
 }

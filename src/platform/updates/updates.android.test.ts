@@ -1,23 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the adapter afresh, as a new process would */
 import { appStateEmitter } from "../../../jest/android/appState";
-import type * as UpdatesDouble from "../../../jest/android/inAppUpdates";
+import type * as StoreDouble from "../../../jest/android/storeUpdates";
 
 type Adapter = typeof import("./index.android");
 
 let adapter: Adapter;
-let store: typeof UpdatesDouble.updatesDouble;
-let Status: typeof UpdatesDouble.IAUInstallStatus;
-let Availability: typeof UpdatesDouble.IAUAvailabilityStatus;
+let store: typeof StoreDouble.storeDouble;
+let Status: typeof StoreDouble.InstallStatus;
+let Availability: typeof StoreDouble.UpdateAvailability;
 let appState: ReturnType<typeof appStateEmitter>;
 
 beforeEach(() => {
   jest.isolateModules(() => {
     adapter = require("./index.android");
     ({
-      updatesDouble: store,
-      IAUInstallStatus: Status,
-      IAUAvailabilityStatus: Availability,
-    } = require("../../../jest/android/inAppUpdates"));
+      storeDouble: store,
+      InstallStatus: Status,
+      UpdateAvailability: Availability,
+    } = require("../../../jest/android/storeUpdates"));
   });
   appState = appStateEmitter();
 });
@@ -26,66 +26,92 @@ afterEach(() => jest.restoreAllMocks());
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+/** Starts an update and counts how often its download is reported. */
 async function startedUpdate() {
-  store.availability = Availability.AVAILABLE;
+  store.updateAvailability = Availability.AVAILABLE;
+  const reported = { downloads: 0 };
+  adapter.updateChecker.onUpdateDownloaded(() => (reported.downloads += 1));
   await adapter.updateChecker.startUpdate();
+  return reported;
 }
 
 describe("store updates on Android", () => {
   it.each([
-    ["an available update, without the store's version code as its name", "AVAILABLE", true],
-    ["no update", "UNAVAILABLE", false],
-    ["an update already under way as none to offer", "DEVELOPER_TRIGGERED", false],
-  ] as const)("reports %s", async (_case, availability, offered) => {
-    store.availability = Availability[availability];
-    await expect(adapter.updateChecker.checkForUpdate()).resolves.toEqual(
-      offered ? { storeVersion: null, releaseNotes: null } : null,
-    );
+    ["an available update", "AVAILABLE", "UNKNOWN", true, { kind: "available" }],
+    ["an update that cannot be flexible as none", "AVAILABLE", "UNKNOWN", false, null],
+    ["no update", "UNAVAILABLE", "UNKNOWN", true, null],
+    ["an update still downloading as none to offer", "AVAILABLE", "DOWNLOADING", true, null],
+    [
+      "an update downloaded in an earlier run",
+      "AVAILABLE",
+      "DOWNLOADED",
+      true,
+      { kind: "downloaded" },
+    ],
+  ] as const)("reports %s", async (_case, availability, status, flexible, expected) => {
+    store.updateAvailability = Availability[availability];
+    store.installStatus = Status[status];
+    store.flexibleAllowed = flexible;
+    const update = await adapter.updateChecker.checkForUpdate();
+    if (expected === null) expect(update).toBeNull();
+    else expect(update).toMatchObject(expected);
   });
 
-  it("downloads flexibly and installs the download when it completes", async () => {
-    await startedUpdate();
-    expect(store.startedKinds).toEqual([0]);
+  it("reports a completed download once, and installs nothing until asked", async () => {
+    const reported = await startedUpdate();
+    expect(store.flowsStarted).toBe(1);
     store.emitStatus(Status.DOWNLOADING);
-    expect(store.installs).toBe(0);
+    expect(reported.downloads).toBe(0);
     store.emitStatus(Status.DOWNLOADED);
-    expect(store.installs).toBe(1);
+    appState.emit("active");
+    await flush();
+    expect(reported.downloads).toBe(1);
+    expect(store.completions).toBe(0);
+
+    await adapter.updateChecker.installUpdate();
+    expect(store.completions).toBe(1);
   });
 
-  it("installs on return to the app a download that completed meanwhile", async () => {
-    await startedUpdate();
-    store.emitStatus(Status.DOWNLOADED);
+  it("finds on return to the app a download that completed while it was away", async () => {
+    const reported = await startedUpdate();
+    store.installStatus = Status.DOWNLOADED;
     appState.emit("background");
     appState.emit("active");
-    expect(store.installs).toBe(2);
+    await flush();
+    expect(reported.downloads).toBe(1);
+    expect(store.listeners.size).toBe(0);
+    expect(appState.listenerCount).toBe(0);
   });
 
-  it("stops following an update that failed or was cancelled, by event or as found on return", async () => {
-    await startedUpdate();
-    store.emitStatus(Status.CANCELED);
-    expect(store.listeners.size).toBe(0);
-    expect(appState.listenerCount).toBe(0);
+  it("goes on following after a failed store check on return to the app", async () => {
+    const reported = await startedUpdate();
+    store.checkError = new Error("The store check failed");
+    appState.emit("active");
+    await flush();
+    expect(reported.downloads).toBe(0);
+    store.emitStatus(Status.DOWNLOADED);
+    expect(reported.downloads).toBe(1);
+  });
 
-    await startedUpdate();
-    store.availability = Availability.DEVELOPER_TRIGGERED;
-    appState.emit("active");
-    await flush();
-    expect(store.listeners.size).toBe(1);
-    store.availability = Availability.AVAILABLE;
-    appState.emit("active");
-    await flush();
-    expect(store.listeners.size).toBe(0);
-    expect(appState.listenerCount).toBe(0);
+  it("follows an update still downloading from an earlier run", async () => {
+    const reported = { downloads: 0 };
+    adapter.updateChecker.onUpdateDownloaded(() => (reported.downloads += 1));
+    store.updateAvailability = Availability.AVAILABLE;
+    store.installStatus = Status.DOWNLOADING;
+    await adapter.updateChecker.checkForUpdate();
+    store.emitStatus(Status.DOWNLOADED);
+    expect(reported.downloads).toBe(1);
   });
 
   it("follows one download however often the update is started", async () => {
     await startedUpdate();
     await startedUpdate();
     expect(store.listeners.size).toBe(1);
+    expect(appState.listenerCount).toBe(1);
   });
 
-  it("passes on the store's refusal to start", async () => {
-    store.availability = Availability.UNAVAILABLE;
+  it("passes on the store's refusal to start, following nothing", async () => {
+    store.updateAvailability = Availability.UNAVAILABLE;
     await expect(adapter.updateChecker.startUpdate()).rejects.toThrow();
     expect(store.listeners.size).toBe(0);
   });

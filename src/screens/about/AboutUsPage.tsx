@@ -13,6 +13,7 @@ import { useScreenConfiguration } from "../ScreenConfiguration";
 import { useScreenState } from "../screenState";
 import { AboutUsPageState } from "./aboutUsPageState";
 import { PressableControl } from "../../layout/PressableControl";
+import { useNavigationBarButtons } from "../../layout/useNavigationBarButtons";
 
 const AD_MARGIN = 5;
 const AD_MIN = 320;
@@ -34,6 +35,8 @@ export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
   const configuration = useScreenConfiguration();
   const [state, view] = useScreenState(() => new AboutUsPageState(services, configuration));
   const requestId = route.params?.requestId;
+  // Opened over the white grid or letter page, which leave the buttons dark.
+  useNavigationBarButtons("light");
   // However the screen closes, by its icon or the back gesture, its result is true.
   useEffect(() => () => settleResult(requestId, true), [requestId]);
   const { width } = useWindowDimensions();

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { StackActions, useNavigation, useRoute } from "@react-navigation/native";
 import { useLayoutEffect } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
@@ -13,21 +13,26 @@ import { startSplashSequence } from "./splashSequence";
 /** The logo on coral for 4 seconds, while consent and the app-open ad start. */
 export function SplashScreenPage() {
   const services = usePlatform();
-  const { adManager } = useScreenConfiguration();
+  const { adManager, childDirectedAds } = useScreenConfiguration();
   const navigation = useNavigation<RootNavigation>();
+  const { key } = useRoute();
   const { width } = useWindowDimensions();
   // _detectScreenSize: on every drawing, before any other screen is drawn.
   detectScreenSize(width);
 
   useLayoutEffect(() => {
     const _initApp = () =>
-      startSplashSequence(services, adManager, () => {
-        // The topmost entry is replaced: normally this screen, or a dialog opened over it.
-        const top = navigation.getState().routes.at(-1);
-        navigation.dispatch({ ...StackActions.replace("Dashboard"), source: top?.key });
+      startSplashSequence(services, { adManager, childDirectedAds }, () => {
+        // This screen is replaced, wherever it is: a dialog opened over it (the update prompt's)
+        // stays on top until it is answered, with home beneath it.
+        navigation.dispatch({
+          ...StackActions.replace("Dashboard"),
+          source: key,
+          target: navigation.getState().key,
+        });
       });
     return _initApp();
-  }, [services, adManager, navigation]);
+  }, [services, adManager, childDirectedAds, navigation, key]);
 
   return (
     <View style={styles.screen}>

@@ -4,12 +4,12 @@ import { createFakePlatform } from "../../platform/testing/fakePlatform";
 import { testConfiguration } from "../../app/testing/testConfiguration";
 import { startSplashSequence, SPLASH_MS } from "./splashSequence";
 
-function startSplash() {
+function startSplash({ childDirectedAds = false } = {}) {
   const platform = createFakePlatform();
   const openDashboard = jest.fn();
   const cancel = startSplashSequence(
     platform,
-    testConfiguration(platform).adManager,
+    testConfiguration(platform, { childDirectedAds }),
     openDashboard,
   );
   return { platform, openDashboard, cancel };
@@ -57,6 +57,32 @@ describe("splash screen start", () => {
   });
 });
 
+describe("the child-directed build", () => {
+  it("asks for no app-open ad, says so, and still hands over at 4 s", () => {
+    const { platform, openDashboard } = startSplash({ childDirectedAds: true });
+    expect(platform.ads.appOpenLoads).toHaveLength(0);
+    jest.advanceTimersByTime(SPLASH_MS);
+    expect(openDashboard).toHaveBeenCalledTimes(1);
+    expect(platform.ads.calls).toEqual([]);
+    expect(platform.debugLog.lines).toEqual([
+      "Consent requested as under the age of consent",
+      "App-open ad not requested: child-directed build",
+    ]);
+  });
+
+  it.each([
+    [
+      "the child-directed build, as under the age of consent",
+      true,
+      { tagForUnderAgeOfConsent: true },
+    ],
+    ["other builds, with the default parameters", false, {}],
+  ])("requests consent in %s", (_case, childDirectedAds, parameters) => {
+    const { platform } = startSplash({ childDirectedAds });
+    expect(platform.consent.updates.map((update) => update.parameters)).toEqual([parameters]);
+  });
+});
+
 describe("consent", () => {
   it("loads the form once the update succeeds, logging nothing", () => {
     const { platform } = startSplash();
@@ -98,7 +124,7 @@ describe("consent", () => {
   it("logs a request that cannot be handed over", () => {
     const platform = createFakePlatform();
     platform.consent.throwOnRequest = new Error("no activity");
-    startSplashSequence(platform, testConfiguration(platform).adManager, jest.fn());
+    startSplashSequence(platform, testConfiguration(platform), jest.fn());
     expect(platform.debugLog.lines[0]).toBe("Consent load error: Error: no activity");
     expect(platform.ads.appOpenLoads).toHaveLength(1);
   });

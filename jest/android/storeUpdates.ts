@@ -1,0 +1,60 @@
+// A double of the app's store-updates module: the store's answer is the test's, and install
+// status events reach the listeners registered when the test sends them.
+export const InstallStatus = {
+  UNKNOWN: 0,
+  PENDING: 1,
+  DOWNLOADING: 2,
+  INSTALLING: 3,
+  INSTALLED: 4,
+  FAILED: 5,
+  CANCELED: 6,
+  DOWNLOADED: 11,
+} as const;
+
+export const UpdateAvailability = { UNKNOWN: 0, UNAVAILABLE: 1, AVAILABLE: 2 } as const;
+
+type StatusListener = (event: { status: number }) => void;
+
+export const storeDouble = {
+  updateAvailability: UpdateAvailability.UNAVAILABLE as number,
+  installStatus: InstallStatus.UNKNOWN as number,
+  flexibleAllowed: true,
+  /** When set, the next store check fails with it. */
+  checkError: null as Error | null,
+  flowsStarted: 0,
+  completions: 0,
+  listeners: new Set<StatusListener>(),
+  emitStatus(status: number) {
+    this.installStatus = status;
+    for (const listener of [...this.listeners]) listener({ status });
+  },
+};
+
+async function getUpdateInfo() {
+  const error = storeDouble.checkError;
+  storeDouble.checkError = null;
+  if (error) throw error;
+  return {
+    updateAvailability: storeDouble.updateAvailability,
+    installStatus: storeDouble.installStatus,
+    flexibleAllowed: storeDouble.flexibleAllowed,
+    versionCode: 2,
+  };
+}
+
+export default {
+  getUpdateInfo,
+  async startFlexibleUpdate() {
+    if (storeDouble.updateAvailability !== UpdateAvailability.AVAILABLE) {
+      throw new Error("No flexible update is available");
+    }
+    storeDouble.flowsStarted += 1;
+  },
+  async completeUpdate() {
+    storeDouble.completions += 1;
+  },
+  addListener(_event: "onInstallStatus", listener: StatusListener) {
+    storeDouble.listeners.add(listener);
+    return { remove: () => storeDouble.listeners.delete(listener) };
+  },
+};
