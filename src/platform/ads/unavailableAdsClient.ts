@@ -49,5 +49,5 @@ export const unavailableAdsClient = {
   },
   BannerAdView: () => null,
   NativeAdView: () => null,
-  FullScreenAdHost: () => null,
+  FullScreenAdHost: ({ children }) => children,
 } satisfies AdsClient;
