@@ -185,7 +185,8 @@ export const CLIPS = [
     path: `${TUXPAINT}/mammals/apes/chimp.ogg`,
     licence: "GPL-2.0-or-later",
     author: TUXPAINT_AUTHOR,
-    heard: "a chimpanzee's pant-hoot, the ooh-ooh-aah-aah of a monkey",
+    heard: "a chimpanzee's pant-hoot, the ooh-ooh-aah-aah a child knows as a monkey's",
+    why: "a chimpanzee is an ape, not a monkey; the one free recording of monkeys is a noisy scream a child would not know",
   },
   {
     name: "Nightingale",
