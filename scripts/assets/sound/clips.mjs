@@ -139,7 +139,7 @@ export const CLIPS = [
     package: "megaglest-data",
     path: `${MEGAGLEST}/techs/megapack/factions/persian/units/snake_basket/sounds/snake_attack1.wav`,
     licence: "CC-BY-SA-3.0",
-    author: "The Glest Team and The MegaGlest Team (MegaGlest)",
+    author: "Titus Tscharntke and Philipp Tscharntke (MegaGlest's Persian faction)",
     heard: "a reptile's breathy hiss",
     why: "no recording of an iguana is free to use; iguanas hiss like this when they are startled, and this hiss is a snake's",
   },
@@ -202,7 +202,8 @@ export const CLIPS = [
     package: "megaglest-data",
     path: `${MEGAGLEST}/tilesets/autumn/sounds/owl.ogg`,
     licence: "CC-BY-SA-3.0",
-    author: "Titus Tscharntke (MegaGlest; the file is tagged as from SoundBible.com)",
+    author:
+      "Titus Tscharntke (MegaGlest's autumn tileset; the file is tagged as from SoundBible.com)",
     heard: "an owl's three hoots",
   },
   {
