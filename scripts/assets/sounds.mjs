@@ -138,25 +138,23 @@ const ffmpeg = (...args) => [
 
 const samplesOf = (dir, file) => Number(run("soxi", ["-s", file], { cwd: dir }).toString().trim());
 
+const words = (text) => text.split(" ");
+
 /**
- * The commands that make NAME.mp3 from the original, in a folder holding it. The
- * last two depend on numbers measured along the way, so they are built as they run.
+ * Runs the commands that make the shaped clip from the original, in a folder holding it, and
+ * returns them; the levelling and encoding commands depend on measured numbers (see level).
  */
 function prepare(clip, original, dir) {
-  const raw = ["-t", "f32", "-r", String(RATE), "-c", "1", "decoded.f32"];
+  const decoded = decode(join(dir, original));
+  const peak = 20 * Math.log10(decoded.reduce((m, v) => Math.max(m, Math.abs(v)), 0));
+  if (peak + HEADROOM > -1)
+    throw new Error(`${clip.name}: decodes to ${peak.toFixed(1)} dBFS, past the headroom`);
+
+  const raw = words(`-t f32 -r ${RATE} -c 1 decoded.f32`);
   const steps = [
     ffmpeg(
-      "-i",
-      original,
-      "-map",
-      "0:a:0",
-      "-ac",
-      "1",
-      "-af",
-      `aresample=${RATE},volume=${HEADROOM}dB`,
-      "-f",
-      "f32le",
-      "decoded.f32",
+      ...["-i", original, ...words("-map 0:a:0 -ac 1")],
+      ...["-af", `aresample=${RATE},volume=${HEADROOM}dB`, "-f", "f32le", "decoded.f32"],
     ),
   ];
   const denoise = [];
@@ -168,61 +166,27 @@ function prepare(clip, original, dir) {
   const trim = clip.trim ? ["trim", num(clip.trim[0]), num(clip.trim[1])] : [];
   const ends = [...SILENCE, "reverse", ...SILENCE, "reverse"];
   steps.push([
-    "sox",
-    ...raw,
-    "-e",
-    "floating-point",
-    "cut.wav",
-    ...trim,
-    ...denoise,
-    ...(clip.effects ?? []),
-    "highpass",
-    "40",
-    "norm",
-    "-3",
-    ...ends,
+    ...["sox", ...raw, ...words("-e floating-point cut.wav"), ...trim, ...denoise],
+    ...[...(clip.effects ?? []), ...words("highpass 40 norm -3"), ...ends],
   ]);
   let last = "cut.wav";
   if (clip.repeat) {
     const { times, gap } = clip.repeat;
     steps.push([
-      "sox",
-      "cut.wav",
-      "-e",
-      "floating-point",
-      "repeated.wav",
-      "fade",
-      "h",
-      "0.005",
-      "0",
-      "0.02",
-      "pad",
-      "0",
-      num(gap),
-      "repeat",
-      String(times - 1),
-      "reverse",
-      ...SILENCE,
-      "reverse",
+      ...words("sox cut.wav -e floating-point repeated.wav fade h 0.005 0 0.02 pad 0"),
+      ...[num(gap), "repeat", String(times - 1), "reverse", ...SILENCE, "reverse"],
     ]);
     last = "repeated.wav";
   }
   for (const step of steps) run(step[0], step.slice(1), { cwd: dir });
 
-  const decoded = decode(join(dir, original));
-  const peak = 20 * Math.log10(decoded.reduce((m, v) => Math.max(m, Math.abs(v)), 0));
-  if (peak + HEADROOM > -1)
-    throw new Error(
-      `${clip.name}: decodes to ${peak.toFixed(1)} dBFS, past the ${HEADROOM} dB of headroom`,
-    );
-
   const seconds = samplesOf(dir, last) / RATE;
   const long = seconds > MAX_SECONDS;
   const shape = long
-    ? ["trim", "0", num(MAX_SECONDS), "fade", "h", "0.005", num(MAX_SECONDS), "0.3"]
-    : ["fade", "h", "0.005", "0", "0.04"];
+    ? ["trim", "0", num(MAX_SECONDS), ...words("fade h 0.005"), num(MAX_SECONDS), "0.3"]
+    : words("fade h 0.005 0 0.04");
   if (seconds < RULES.minSeconds) shape.push("pad", "0", num(RULES.minSeconds - seconds));
-  const shaped = ["sox", last, "-e", "floating-point", "shaped.wav", ...shape];
+  const shaped = ["sox", last, ...words("-e floating-point shaped.wav"), ...shape];
   run(shaped[0], shaped.slice(1), { cwd: dir });
   return { steps: [...steps, shaped], sourcePeak: peak, long };
 }
@@ -242,15 +206,8 @@ const levelStep = (gainDb, ceilingDb, { attack, release }) =>
   );
 
 const encodeStep = (name) => [
-  "lame",
-  "--quiet",
-  "--noreplaygain",
-  "-m",
-  "m",
-  "-b",
-  BITRATE,
-  "levelled.wav",
-  `${name}.mp3`,
+  ...words(`lame --quiet --noreplaygain -m m -b ${BITRATE}`),
+  ...["levelled.wav", `${name}.mp3`],
 ];
 
 /** Gain to the target and a limiter under the true peak, corrected by measuring the decoded MP3. */
