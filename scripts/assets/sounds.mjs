@@ -205,9 +205,11 @@ const levelStep = (gainDb, ceilingDb, { attack, release }) =>
     "levelled.wav",
   );
 
-const encodeStep = (name) => [
-  ...words(`lame --quiet --noreplaygain -m m -b ${BITRATE}`),
-  ...["levelled.wav", `${name}.mp3`],
+/** Encodes the MP3, with a tag saying that it was changed, when, and under which licence. */
+const encodeStep = (clip) => [
+  ...words(`lame --quiet --noreplaygain -m m -b ${BITRATE} --id3v2-only --id3v2-latin1`),
+  ...["--tc", `${animalOf(clip)}: changed ${CHANGED}, ${clip.licence}, see LICENSE.md`],
+  ...["levelled.wav", `${clip.name}.mp3`],
 ];
 
 /** Gain to the target and a limiter under the true peak, corrected by measuring the decoded MP3. */
@@ -216,7 +218,7 @@ function level(clip, dir) {
   let gainDb = TARGET - shaped.lufs;
   let ceilingDb = FIRST_CEILING;
   for (let pass = 0; ; pass++) {
-    const steps = [levelStep(gainDb, ceilingDb, clip.limiter ?? LIMITER), encodeStep(clip.name)];
+    const steps = [levelStep(gainDb, ceilingDb, clip.limiter ?? LIMITER), encodeStep(clip)];
     for (const step of steps) run(step[0], step.slice(1), { cwd: dir });
     const heard = loudness(join(dir, `${clip.name}.mp3`));
     const miss = TARGET - heard.lufs;
