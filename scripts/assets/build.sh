@@ -6,20 +6,20 @@
 #   bash scripts/assets/build.sh
 #
 # Debian packages: librsvg2-bin pngquant imagemagick potrace sox libsox-fmt-mp3
-#                  lame fonts-cherrybomb fonts-comfortaa (the sounds also need
+#                  lame ffmpeg unzip zip fonts-cherrybomb fonts-comfortaa (the sounds also need
 #                  apt-get and dpkg-deb, to fetch and unpack their source packages)
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 
 missing=()
-for tool in rsvg-convert pngquant convert potrace sox lame; do
+for tool in rsvg-convert pngquant convert potrace sox lame ffmpeg unzip zip; do
   command -v "$tool" >/dev/null || missing+=("$tool")
 done
 for f in /usr/share/fonts/opentype/cherrybomb/CherryBomb-Regular.otf \
          /usr/share/fonts/truetype/comfortaa/Comfortaa-Bold.ttf; do
   [ -f "$f" ] || missing+=("$f")
 done
-PACKAGES=(librsvg2-bin pngquant imagemagick potrace sox libsox-fmt-mp3 lame fonts-cherrybomb fonts-comfortaa)
+PACKAGES=(librsvg2-bin pngquant imagemagick potrace sox libsox-fmt-mp3 lame ffmpeg unzip zip fonts-cherrybomb fonts-comfortaa)
 if [ ${#missing[@]} -gt 0 ]; then
   if [ "$(id -u)" -eq 0 ] && command -v apt-get >/dev/null; then
     echo "build.sh: installing ${PACKAGES[*]}" >&2

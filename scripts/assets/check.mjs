@@ -1,14 +1,15 @@
 // Checks that every packaged asset the app names is present and is the kind
-// of file it claims to be, that the animal sounds keep their length, peak and
-// loudness rules and each has its licence line, and prints the total size.
+// of file it claims to be, that the animal sounds keep their length, start,
+// true peak and loudness rules (BS.1770, measured by ffmpeg) and each has its
+// credit, licence line and licence text, and prints the total size.
 // Exits non-zero on any problem, so it can run in the test suite:
-//   node scripts/assets/check.mjs   (decoding the MP3s needs sox and libsox-fmt-mp3)
+//   node scripts/assets/check.mjs   (measuring the MP3s needs ffmpeg)
 
 import { Buffer } from "node:buffer";
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 
-import { decode, peakDb, phoneLoudness, RATE } from "./sound/loudness.mjs";
+import { measure, RULES, soundProblems } from "./sound/measure.mjs";
 import { adaptiveIconProblems, backgroundProblems } from "./pictures.mjs";
 
 const ROOT = resolve(new URL("../..", import.meta.url).pathname);
@@ -105,6 +106,9 @@ const kinds = {
     }
     return null;
   },
+  zip(buf) {
+    return buf.readUInt32LE(0) === 0x04034b50 ? null : "not a zip archive";
+  },
   font(buf) {
     const tag = buf.subarray(0, 4);
     const ok =
@@ -126,13 +130,12 @@ const expected = [
   "assets/fonts/junegull.ttf",
   "assets/fonts/LICENSE-junegull.txt",
   "assets/LICENSE.md",
-  "assets/licenses/GPL-2.html",
-  "assets/licenses/GPL-3.html",
-  // and each source package's copyright file beside them
-  ...(existsSync(join(ROOT, "assets/licenses"))
-    ? readdirSync(join(ROOT, "assets/licenses"))
-        .filter((f) => f.endsWith(".copyright.html"))
-        .map((f) => `assets/licenses/${f}`)
+  "assets/credits/sounds.json",
+  // the corresponding source of each GPL sound, packaged beside it
+  ...(existsSync(join(ROOT, "assets/credits/sounds.json"))
+    ? JSON.parse(readFileSync(join(ROOT, "assets/credits/sounds.json"), "utf8"))
+        .filter((c) => c.originalFile)
+        .map((c) => `assets/${c.originalFile}`)
     : []),
   "src/assets/registry.ts",
 ];
@@ -144,66 +147,96 @@ const kindOf = (p) =>
       ? "mp3"
       : p.endsWith(".svg")
         ? "svg"
-        : p.endsWith(".json")
+        : p.startsWith("assets/file/") && p.endsWith(".json")
           ? "lottie"
           : p.endsWith(".ttf")
             ? "font"
-            : null;
+            : p.endsWith(".zip")
+              ? "zip"
+              : null;
 
-/**
- * Each sound 0.5 to 3 s long with its peak at most -1 dBFS, and the loudness a
- * phone plays (sound/loudness.mjs) of the quietest and the loudest within 3 dB.
- */
-function soundProblems() {
+/** Each sound measured, and held to the rules of sound/measure.mjs. */
+function measuredSoundProblems() {
   const found = [];
-  const levels = [];
+  const measured = [];
   for (const name of SOUNDS) {
     const file = join(ROOT, `assets/music/animals/${name}.mp3`);
     if (!existsSync(file)) continue;
-    let x;
     try {
-      x = decode(file);
+      measured.push({ name: `${name}.mp3`, ...measure(file) });
     } catch (e) {
-      found.push(
-        `${name}.mp3: sox cannot decode it (apt-get install sox libsox-fmt-mp3): ${e.message}`,
-      );
+      found.push(`${name}.mp3: ${e.message}`);
+    }
+  }
+  if (measured.length) {
+    const lufs = measured.map((m) => m.lufs);
+    console.log(
+      `sounds: ${Math.min(...lufs)} to ${Math.max(...lufs)} LUFS, true peak at most ` +
+        `${Math.max(...measured.map((m) => m.truePeak))} dBTP (spread allowed ${RULES.spreadLu} LU)`,
+    );
+  }
+  return [...found, ...soundProblems(measured)];
+}
+
+const LICENCE_IDS =
+  /\b(GPL-[23]\.0-(?:only|or-later)|CC-BY(?:-SA)?-[\d.]+|CC0-1\.0|LAL-1\.[23]|BSD-[23]-Clause|MIT)\b/;
+const FIELDS = [
+  "file",
+  "animal",
+  "kind",
+  "heard",
+  "author",
+  "licence",
+  "source",
+  "changes",
+  "changed",
+];
+
+/**
+ * The sounds' credits: one entry in assets/credits/sounds.json per sound with every field, a
+ * reason for each stand-in, the full text of each licence and, for GPL files, the corresponding
+ * source; and exactly one line of assets/LICENSE.md per sound, naming its kind and licence.
+ */
+function creditProblems() {
+  const file = join(ROOT, "assets/credits/sounds.json");
+  if (!existsSync(file)) return [];
+  const found = [];
+  const credits = JSON.parse(readFileSync(file, "utf8"));
+  const licenceLines = readFileSync(join(ROOT, "assets/LICENSE.md"), "utf8").split("\n");
+  for (const name of SOUNDS) {
+    const path = `music/animals/${name}.mp3`;
+    const mine = credits.filter((c) => c.file === path);
+    if (mine.length !== 1) {
+      found.push(`assets/credits/sounds.json: ${mine.length} entries for ${path}, not one`);
       continue;
     }
-    const seconds = x.length / RATE;
-    if (seconds < 0.5 || seconds > 3)
-      found.push(`${name}.mp3: ${seconds.toFixed(2)} s, not 0.5 to 3 s`);
-    const peak = peakDb(x);
-    if (peak > -1) found.push(`${name}.mp3: peak ${peak.toFixed(2)} dBFS, over -1 dBFS`);
-    levels.push({ name, loudness: phoneLoudness(x) });
-  }
-  if (levels.length > 1) {
-    levels.sort((a, b) => a.loudness - b.loudness);
-    const [quiet, loud] = [levels[0], levels.at(-1)];
-    const spread = loud.loudness - quiet.loudness;
-    console.log(
-      `sounds: loudness ${quiet.loudness.toFixed(1)} dB (${quiet.name}) to ${loud.loudness.toFixed(1)} dB (${loud.name})`,
-    );
-    if (!(spread <= 3))
+    const c = mine[0];
+    for (const k of FIELDS)
+      if (typeof c[k] !== "string" || !c[k]) found.push(`${path}: credit without "${k}"`);
+    if (!["recording", "stand-in"].includes(c.kind)) found.push(`${path}: kind "${c.kind}"`);
+    if (c.kind === "stand-in" && !c.why) found.push(`${path}: a stand-in without "why"`);
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(c.changed ?? ""))
+      found.push(`${path}: "changed" is not a date`);
+    if (!existsSync(join(ROOT, `assets/licenses/${c.licence}.txt`)))
+      found.push(`${path}: no text of its licence at assets/licenses/${c.licence}.txt`);
+    if (
+      c.licence?.startsWith("GPL-") &&
+      !(c.originalFile && existsSync(join(ROOT, "assets", c.originalFile)))
+    )
+      found.push(`${path}: under the GPL, and its corresponding source is not shipped`);
+    const lines = licenceLines.filter((l) => l.includes(`\`${path}\``));
+    if (lines.length !== 1)
+      found.push(`assets/LICENSE.md: ${lines.length} lines name ${path}, not one`);
+    else if (
+      !lines[0].includes(c.licence) ||
+      !LICENCE_IDS.test(lines[0]) ||
+      !lines[0].includes(c.kind)
+    )
       found.push(
-        `sounds: loudness spread ${spread.toFixed(1)} dB (${quiet.name} to ${loud.name}), over 3 dB`,
+        `assets/LICENSE.md: the line of ${path} does not name its licence and whether it is a recording or a stand-in`,
       );
   }
   return found;
-}
-
-/** Exactly one line of assets/LICENSE.md names each sound file, and that line names its licence. */
-function licenceProblems() {
-  const file = join(ROOT, "assets/LICENSE.md");
-  if (!existsSync(file)) return [];
-  const lines = readFileSync(file, "utf8").split("\n");
-  return SOUNDS.flatMap((name) => {
-    const mine = lines.filter((l) => l.includes(`music/animals/${name}.mp3`));
-    if (mine.length !== 1)
-      return [`assets/LICENSE.md: ${mine.length} lines name music/animals/${name}.mp3, not one`];
-    return /\b(GPL-[23]\+?|CC-BY(-SA)?-[\d.]+|CC0)/.test(mine[0])
-      ? []
-      : [`assets/LICENSE.md: the line of music/animals/${name}.mp3 names no licence`];
-  });
 }
 
 const problems = [];
@@ -225,14 +258,14 @@ for (const p of expected) {
 if (existsSync(join(ROOT, "src/assets/registry.ts"))) {
   const reg = readFileSync(join(ROOT, "src/assets/registry.ts"), "utf8");
   for (const p of expected.filter((x) =>
-    /^assets\/(image|music\/animals|file|licenses)\//.test(x),
+    /^assets\/(image|music\/animals|file|sources)\//.test(x),
   )) {
     if (!reg.includes(`"${p}": require("../../${p}")`))
       problems.push(`src/assets/registry.ts: no entry for ${p}`);
   }
 }
 
-problems.push(...soundProblems(), ...licenceProblems());
+problems.push(...measuredSoundProblems(), ...creditProblems());
 // the letter pages' backgrounds: 26 different, bright pictures
 const backs = LETTERS.map((L) => `assets/image/${L}_back.png`).filter((p) =>
   existsSync(join(ROOT, p)),

@@ -1,38 +1,61 @@
 // Makes assets/music/animals/NAME.mp3 from animal recordings in Debian's
 // packages (the table in sound/clips.mjs): downloads the pinned .debs with
-// apt-get (never installs them), unpacks just the files it needs, cuts each
-// clip, trims its silence, levels it to one loudness as a phone plays it,
-// holds its peak with a look-ahead limiter and encodes mono MP3. Then it copies
-// the licence texts into assets/licenses/ and writes the sounds' lines of
+// apt-get (never installs them), unpacks just the files it needs, takes each
+// clip out of its archive unchanged, and makes the MP3 from it with ffmpeg,
+// sox and lame: decoded to float with headroom, cut, its silence trimmed,
+// faded, levelled to one BS.1770 loudness with a look-ahead limiter holding the
+// true peak, and encoded. For every GPL file it writes the corresponding
+// source, assets/sources/NAME.zip: the original clip, the exact commands that
+// made the MP3 (replayed here to prove it), the package's copyright file and
+// the licence. It then writes the licence texts into assets/licenses/, the
+// credits into assets/credits/sounds.json and the sounds' lines of
 // assets/LICENSE.md.
 //
-// Usage: node scripts/assets/sounds.mjs [workDir]   (needs apt-get, dpkg-deb, sox, lame)
+// Usage: node scripts/assets/sounds.mjs [workDir]
+//   (needs apt-get, dpkg-deb, unzip, zip, ffmpeg, sox, lame)
 
-import { Buffer } from "node:buffer";
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
-import { basename, dirname, join, resolve } from "node:path";
+import { basename, join, resolve } from "node:path";
 
-import { CLIPS, PACKAGES } from "./sound/clips.mjs";
-import { decode, peakDb, phoneLoudness, RATE } from "./sound/loudness.mjs";
+import { CHANGED, CLIPS, LICENCE_TEXTS, PACKAGES } from "./sound/clips.mjs";
+import { readC4Group, readSampleCatalogue } from "./sound/containers.mjs";
+import { decode, loudness, measure, RATE, RULES, soundProblems } from "./sound/measure.mjs";
 import { readRcc } from "./sound/rcc.mjs";
 
 const ROOT = resolve(new URL("../..", import.meta.url).pathname);
-const OUT = join(ROOT, "assets/music/animals");
-const LICENCE_DIR = join(ROOT, "assets/licenses");
-const LICENCE_FILE = join(ROOT, "assets/LICENSE.md");
+const ASSETS = join(ROOT, "assets");
+const OUT = join(ASSETS, "music/animals");
+const SOURCES = join(ASSETS, "sources");
+const LICENCE_DIR = join(ASSETS, "licenses");
+const CREDITS = join(ASSETS, "credits/sounds.json");
+const LICENCE_FILE = join(ASSETS, "LICENSE.md");
 const work = resolve(process.argv[2] ?? join(tmpdir(), "zumbleby-sounds"));
 
-const TARGET = -17; // dB, the gated loudness after the 300 Hz high-pass
-const TOLERANCE = 1; // dB either side of TARGET, so the spread stays within 2 dB
-const PEAK = -2; // dBFS before encoding: the decoded MP3 overshoots a little and must stay at or under -1
+const TARGET = -16; // LUFS, integrated (BS.1770)
+const TRUE_PEAK = -1.2; // dBTP the decoded MP3 is held to, a little under the rule's -1
+const FIRST_CEILING = -2; // dBFS, the limiter's first ceiling: the encoder overshoots it a little
+const HEADROOM = -12; // dB taken off while decoding, so that sources decoding past full scale survive
 const MAX_SECONDS = 2.9; // leaves room for the encoder's padding under 3 s
-const MIN_SECONDS = 0.5;
 const BITRATE = "64"; // kbit/s, mono
+const SILENCE = ["silence", "1", "0.005", "-45d"]; // from the start to the first 5 ms above -45 dB
+const DENOISE = "0.21"; // how much of the learnt hiss noisered takes out
 
 const run = (cmd, args, opts = {}) =>
-  execFileSync(cmd, args, { stdio: ["ignore", "pipe", "inherit"], ...opts });
+  execFileSync(cmd, args, { stdio: ["ignore", "pipe", "inherit"], maxBuffer: 1 << 30, ...opts });
+const isGpl = (clip) => clip.licence.startsWith("GPL-");
+const animalOf = (clip) => clip.animal ?? clip.name;
+const num = (x) => String(Number(x.toFixed(4)));
 
 // ---------- packages ----------
 
@@ -41,13 +64,13 @@ function debOf(name) {
   mkdirSync(debs, { recursive: true });
   // apt-get download escapes the epoch's colon as %3a in the file name
   const find = () => readdirSync(debs).find((f) => f.startsWith(`${name}_`) && f.endsWith(".deb"));
-  if (!find()) run("apt-get", ["download", `${name}=${PACKAGES[name].version}`], { cwd: debs });
+  if (!find()) run("apt-get", ["download", `${name}=${PACKAGES[name]}`], { cwd: debs });
   return join(debs, find());
 }
 
 const copyrightPath = (name) => `usr/share/doc/${name}/copyright`;
 
-/** Unpacks just the listed paths of a package; returns the folder they are under. */
+/** Unpacks just the listed paths of a package (and its copyright file); returns their folder. */
 function unpack(name, paths) {
   const dir = join(work, "x", name);
   const wanted = [...new Set([...paths, copyrightPath(name)])];
@@ -64,229 +87,347 @@ function unpack(name, paths) {
   return dir;
 }
 
-/** The clip's source files on disk, taken out of their resource bundle when they sit in one. */
-function sourcesOf(clip) {
-  const dir = unpack(clip.package, [clip.rcc ?? clip.files[0], ...(clip.rcc ? [] : clip.files)]);
-  if (!clip.rcc) return clip.files.map((f) => join(dir, f));
-  const bundle = readRcc(readFileSync(join(dir, clip.rcc)));
-  return clip.files.map((f, i) => {
-    const read = bundle.get(f);
-    if (!read) throw new Error(`${clip.name}: ${f} is not in ${clip.rcc}`);
-    const out = join(work, "src", `${clip.name}-${i}-${basename(f)}`);
-    mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, read());
-    return out;
-  });
+const copyrightOf = (name) => readFileSync(join(unpack(name, []), copyrightPath(name)), "utf8");
+
+const archives = new Map();
+function archive(clip, read) {
+  const key = `${clip.package}/${clip.path}`;
+  if (!archives.has(key))
+    archives.set(key, read(readFileSync(join(unpack(clip.package, [clip.path]), clip.path))));
+  return archives.get(key);
 }
 
-// ---------- processing ----------
-
-/** Cut, mono 44.1 kHz, rumble removed, silence trimmed at both ends (sox). */
-function cut(clip, sources) {
-  const out = join(work, "tmp", `${clip.name}.f32`);
-  mkdirSync(dirname(out), { recursive: true });
-  const trim = ["silence", "1", "0.005", "-45d"];
-  run("sox", [
-    ...sources,
-    ...["-t", "f32", "-c", "1", "-r", String(RATE), out],
-    ...["gain", "-6", ...(clip.effects ?? [])],
-    ...["highpass", "40", "norm", "-3", ...trim, "reverse", ...trim, "reverse"],
-  ]);
-  const raw = readFileSync(out);
-  return Float64Array.from(new Float32Array(raw.buffer, raw.byteOffset, raw.byteLength / 4));
-}
-
-/** Fades in over 5 ms and out over `outSeconds`, in place. */
-function fade(x, outSeconds) {
-  const fadeIn = Math.round(0.005 * RATE);
-  const fadeOut = Math.round(outSeconds * RATE);
-  for (let i = 0; i < x.length; i++) {
-    const g = Math.min(1, i / fadeIn, (x.length - 1 - i) / fadeOut);
-    x[i] *= Math.sin((Math.PI / 2) * g) ** 2;
-  }
-  return x;
-}
-
-/** The trimmed clip played `times` times, `gapSeconds` apart, each one faded so that none clicks. */
-function repeat(x, { times, gapSeconds } = { times: 1, gapSeconds: 0 }) {
-  if (times === 1) return x;
-  const one = fade(Float64Array.from(x), 0.02);
-  const step = one.length + Math.round(gapSeconds * RATE);
-  const y = new Float64Array(step * (times - 1) + one.length);
-  for (let k = 0; k < times; k++) y.set(one, k * step);
-  return y;
-}
-
-/** At most MAX_SECONDS (a long fade where it is cut short), faded, at least MIN_SECONDS. */
-function shape(x) {
-  const long = x.length > Math.round(MAX_SECONDS * RATE);
-  const y = fade(x.slice(0, Math.round(MAX_SECONDS * RATE)), long ? 0.3 : 0.04);
-  const out = new Float64Array(Math.max(y.length, Math.round(MIN_SECONDS * RATE)));
-  out.set(y);
-  return out;
-}
-
-/**
- * Holds every sample under the ceiling with a 3 ms look-ahead: the gain at each
- * sample is the smallest any sample within 3 ms needs, smoothed, so peaks are
- * turned down gently instead of clipped. Returns the output and the deepest cut in dB.
- */
-function limit(x, ceilingDb) {
-  const ceiling = 10 ** (ceilingDb / 20);
-  const need = x.map((v) => Math.min(1, ceiling / Math.max(Math.abs(v), 1e-12)));
-  const reach = Math.round(0.003 * RATE);
-  const low = need.map((_, i) => {
-    let m = 1;
-    for (let j = Math.max(0, i - reach); j <= Math.min(x.length - 1, i + reach); j++)
-      m = Math.min(m, need[j]);
-    return m;
-  });
-  const sums = new Float64Array(x.length + 1);
-  for (let i = 0; i < x.length; i++) sums[i + 1] = sums[i] + low[i];
-  const half = Math.floor(reach / 2);
-  let deepest = 1;
-  const y = x.map((v, i) => {
-    const a = Math.max(0, i - half);
-    const b = Math.min(x.length, i + half + 1);
-    const g = Math.min((sums[b] - sums[a]) / (b - a), need[i]);
-    deepest = Math.min(deepest, g);
-    return v * g;
-  });
-  return { y, cutDb: -20 * Math.log10(deepest) };
-}
-
-/** Gain to the target, limited to PEAK; the limiter costs loudness, so the gain is raised to win it back. */
-function level(x, target, ceiling) {
-  let gainDb = target - phoneLoudness(x);
-  let result;
-  for (let pass = 0; pass < 5; pass++) {
-    const gain = 10 ** (gainDb / 20);
-    result = limit(
-      x.map((v) => v * gain),
-      ceiling,
-    );
-    const miss = target - phoneLoudness(result.y);
-    if (Math.abs(miss) < 0.1) break;
-    gainDb += miss;
-  }
-  return { ...result, gainDb };
-}
-
-function writeWav(file, x) {
-  const data = Buffer.alloc(x.length * 2);
-  x.forEach((v, i) =>
-    data.writeInt16LE(Math.max(-32768, Math.min(32767, Math.round(v * 32767))), i * 2),
-  );
-  const head = Buffer.alloc(44);
-  head.write("RIFF", 0, "latin1");
-  head.writeUInt32LE(36 + data.length, 4);
-  head.write("WAVEfmt ", 8, "latin1");
-  head.writeUInt32LE(16, 16);
-  head.writeUInt16LE(1, 20); // PCM
-  head.writeUInt16LE(1, 22); // mono
-  head.writeUInt32LE(RATE, 24);
-  head.writeUInt32LE(RATE * 2, 28);
-  head.writeUInt16LE(2, 32);
-  head.writeUInt16LE(16, 34);
-  head.write("data", 36, "latin1");
-  head.writeUInt32LE(data.length, 40);
-  writeFileSync(file, Buffer.concat([head, data]));
-}
-
-/**
- * Encodes, then measures the decoded MP3: the encoder shifts loudness a little
- * and overshoots the peak, so a miss is corrected and the clip made again.
- */
-function make(clip) {
-  const shaped = shape(repeat(cut(clip, sourcesOf(clip)), clip.repeat));
-  const wav = join(work, "tmp", `${clip.name}.wav`);
-  const mp3 = join(OUT, `${clip.name}.mp3`);
-  let target = TARGET;
-  let ceiling = PEAK;
-  for (let pass = 0; ; pass++) {
-    const { y, cutDb, gainDb } = level(shaped, target, ceiling);
-    writeWav(wav, y);
-    run("lame", ["--quiet", "--noreplaygain", "-m", "m", "-b", BITRATE, wav, mp3]);
-    const decoded = decode(mp3);
-    const loudness = phoneLoudness(decoded);
-    const peak = peakDb(decoded);
-    const overshoot = peak - (PEAK + 0.5);
-    if (pass === 3 || (Math.abs(loudness - TARGET) < 0.2 && overshoot <= 0)) {
-      return { clip, seconds: decoded.length / RATE, loudness, peak, gainDb, cutDb };
+/** The clip's source file, bytes unchanged, and the name it is kept under. */
+function originalOf(clip) {
+  const file = join(unpack(clip.package, [clip.path]), clip.path);
+  switch (clip.container) {
+    case undefined:
+      return { name: basename(clip.path), bytes: readFileSync(file) };
+    case "zip":
+      return { name: basename(clip.member), bytes: run("unzip", ["-p", file, clip.member]) };
+    case "rcc": {
+      const read = archive(clip, readRcc).get(clip.member);
+      if (!read) throw new Error(`${clip.name}: ${clip.member} is not in ${clip.path}`);
+      return { name: basename(clip.member), bytes: read() };
     }
-    target += TARGET - loudness;
-    if (overshoot > 0) ceiling -= overshoot + 0.1;
+    case "c4group": {
+      const bytes = archive(clip, readC4Group).get(clip.member);
+      if (!bytes) throw new Error(`${clip.name}: ${clip.member} is not in ${clip.path}`);
+      return { name: basename(clip.member), bytes };
+    }
+    case "catalogue": {
+      const entry = archive(clip, readSampleCatalogue)[clip.member];
+      return {
+        name: `${basename(clip.path, ".cat")}-${clip.member}.wav`,
+        bytes: entry.data,
+        entry: entry.name,
+      };
+    }
+    default:
+      throw new Error(`${clip.name}: unknown container ${clip.container}`);
   }
 }
 
-// ---------- licences ----------
+// ---------- making one sound ----------
 
-const escapeHtml = (text) =>
-  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+const ffmpeg = (...args) => [
+  "ffmpeg",
+  ...["-nostdin", "-v", "error", "-y", ...args.slice(0, -1)],
+  ...["-fflags", "+bitexact", "-flags:a", "+bitexact", args.at(-1)],
+];
 
-/** Licence texts as HTML pages: a format the app's bundler packages as an asset on every platform. */
-function writeLicencePage(file, title, text) {
-  writeFileSync(
-    join(LICENCE_DIR, file),
-    `<!doctype html>\n<html lang="en">\n<meta charset="utf-8">\n<title>${escapeHtml(title)}</title>\n<pre>\n${escapeHtml(text)}</pre>\n</html>\n`,
+const samplesOf = (dir, file) => Number(run("soxi", ["-s", file], { cwd: dir }).toString().trim());
+
+const words = (text) => text.split(" ");
+
+/**
+ * Runs the commands that make the shaped clip from the original, in a folder holding it, and
+ * returns them; the levelling and encoding commands depend on measured numbers (see level).
+ */
+function prepare(clip, original, dir) {
+  const decoded = decode(join(dir, original));
+  const peak = 20 * Math.log10(decoded.reduce((m, v) => Math.max(m, Math.abs(v)), 0));
+  if (peak + HEADROOM > -1)
+    throw new Error(`${clip.name}: decodes to ${peak.toFixed(1)} dBFS, past the headroom`);
+
+  const raw = words(`-t f32 -r ${RATE} -c 1 decoded.f32`);
+  const steps = [
+    ffmpeg(
+      ...["-i", original, ...words("-map 0:a:0 -ac 1")],
+      ...["-af", `aresample=${RATE},volume=${HEADROOM}dB`, "-f", "f32le", "decoded.f32"],
+    ),
+  ];
+  const denoise = [];
+  if (clip.noise) {
+    const [start, seconds] = clip.noise;
+    steps.push(["sox", ...raw, "-n", "trim", num(start), num(seconds), "noiseprof", "noise.prof"]);
+    denoise.push("noisered", "noise.prof", DENOISE);
+  }
+  const trim = clip.trim ? ["trim", num(clip.trim[0]), num(clip.trim[1])] : [];
+  const ends = [...SILENCE, "reverse", ...SILENCE, "reverse"];
+  steps.push([
+    ...["sox", ...raw, ...words("-e floating-point cut.wav"), ...trim, ...denoise],
+    ...[...(clip.effects ?? []), ...words("highpass 40 norm -3"), ...ends],
+  ]);
+  let last = "cut.wav";
+  if (clip.repeat) {
+    const { times, gap } = clip.repeat;
+    steps.push([
+      ...words("sox cut.wav -e floating-point repeated.wav fade h 0.005 0 0.02 pad 0"),
+      ...[num(gap), "repeat", String(times - 1), "reverse", ...SILENCE, "reverse"],
+    ]);
+    last = "repeated.wav";
+  }
+  for (const step of steps) run(step[0], step.slice(1), { cwd: dir });
+
+  const seconds = samplesOf(dir, last) / RATE;
+  const long = seconds > MAX_SECONDS;
+  const shape = long
+    ? ["trim", "0", num(MAX_SECONDS), ...words("fade h 0.005"), num(MAX_SECONDS), "0.3"]
+    : words("fade h 0.005 0 0.04");
+  if (seconds < RULES.minSeconds) shape.push("pad", "0", num(RULES.minSeconds - seconds));
+  const shaped = ["sox", last, ...words("-e floating-point shaped.wav"), ...shape];
+  run(shaped[0], shaped.slice(1), { cwd: dir });
+  return { steps: [...steps, shaped], sourcePeak: peak, long };
+}
+
+// ms of look-ahead and of release; a crunch's or a plop's sharp clicks want a quicker limiter
+const LIMITER = { attack: 5, release: 50 };
+
+const levelStep = (gainDb, ceilingDb, { attack, release }) =>
+  ffmpeg(
+    "-i",
+    "shaped.wav",
+    "-af",
+    `volume=${gainDb.toFixed(2)}dB,alimiter=limit=${(10 ** (ceilingDb / 20)).toFixed(4)}:attack=${attack}:release=${release}:level=0:latency=1`,
+    "-c:a",
+    "pcm_s16le",
+    "levelled.wav",
   );
+
+/** Encodes the MP3, with a tag saying that it was changed, when, and under which licence. */
+const encodeStep = (clip) => [
+  ...words(`lame --quiet --noreplaygain -m m -b ${BITRATE} --id3v2-only --id3v2-latin1`),
+  ...["--tc", `${animalOf(clip)}: changed ${CHANGED}, ${clip.licence}, see LICENSE.md`],
+  ...["levelled.wav", `${clip.name}.mp3`],
+];
+
+/** Gain to the target and a limiter under the true peak, corrected by measuring the decoded MP3. */
+function level(clip, dir) {
+  const shaped = loudness(join(dir, "shaped.wav"));
+  let gainDb = TARGET - shaped.lufs;
+  let ceilingDb = FIRST_CEILING;
+  for (let pass = 0; ; pass++) {
+    const steps = [levelStep(gainDb, ceilingDb, clip.limiter ?? LIMITER), encodeStep(clip)];
+    for (const step of steps) run(step[0], step.slice(1), { cwd: dir });
+    const heard = loudness(join(dir, `${clip.name}.mp3`));
+    const miss = TARGET - heard.lufs;
+    const over = heard.truePeak - TRUE_PEAK;
+    if (pass === 6 || (Math.abs(miss) < 0.15 && over <= 0)) {
+      // the sample peak after the gain, less the ceiling: how hard the limiter works
+      const limitedDb = Math.max(0, shaped.truePeak + gainDb - ceilingDb);
+      return { steps, gainDb, limitedDb };
+    }
+    gainDb += miss;
+    if (over > 0) ceilingDb -= over + 0.1;
+  }
 }
 
-function copyLicences(packages) {
+const quote = (arg) => (/^[\w./=:,+%-]+$/.test(arg) ? arg : `'${arg.replace(/'/g, `'\\''`)}'`);
+
+function toolVersions() {
+  const first = (cmd, args) => run(cmd, args).toString().split("\n")[0].trim();
+  return [
+    first("ffmpeg", ["-version"]),
+    first("sox", ["--version"]).replace(/^sox:\s*/, ""),
+    first("lame", ["--version"]),
+  ];
+}
+
+function script(clip, original, source, steps) {
+  return [
+    "#!/bin/sh",
+    `# Makes ${clip.name}.mp3, shipped as assets/music/animals/${clip.name}.mp3, from ${original.name}:`,
+    `# ${source}, unchanged.`,
+    "# These are the exact commands that made it, run in a folder holding that file, with",
+    ...toolVersions().map((v) => `#   ${v}`),
+    "set -e",
+    ...steps.map((s) => s.map(quote).join(" ")),
+    "",
+  ].join("\n");
+}
+
+/** A zip of the named files in `dir`, with fixed times so the same files give the same bytes. */
+function zipInto(out, dir, names) {
+  run("touch", ["-d", "2000-01-01T00:00:00Z", ...names], { cwd: dir });
+  rmSync(out, { force: true });
+  run("zip", ["-X", "-q", "-9", out, ...names], { cwd: dir, env: { ...process.env, TZ: "UTC" } });
+}
+
+/** Unpacks the corresponding source into an empty folder, runs its script and compares the result. */
+function replay(clip, zip) {
+  const dir = join(work, "replay", clip.name);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  run("unzip", ["-q", zip, "-d", dir]);
+  run("sh", [`${clip.name}.sh`], { cwd: dir });
+  if (
+    !readFileSync(join(dir, `${clip.name}.mp3`)).equals(readFileSync(join(OUT, `${clip.name}.mp3`)))
+  )
+    throw new Error(`${clip.name}: its corresponding source does not make the shipped file again`);
+}
+
+function describeSource(clip, original) {
+  const where =
+    clip.container === "catalogue"
+      ? `, entry ${clip.member}, ${original.entry.split('". ')[0]}"`
+      : clip.member
+        ? `, member ${clip.member}`
+        : "";
+  const origin = clip.origin ? `; originally ${clip.origin}` : "";
+  return `Debian package ${clip.package} ${PACKAGES[clip.package]}: ${clip.path}${where}${origin}`;
+}
+
+function describeChanges(clip, long) {
+  const parts = [];
+  if (clip.trim) parts.push(`cut from ${clip.trim[0]} s for ${clip.trim[1]} s`);
+  if (clip.noise) parts.push("its hiss taken out");
+  if (clip.effectsNote) parts.push(clip.effectsNote);
+  parts.push("made mono 44.1 kHz", "rumble under 40 Hz cut", "silence trimmed at both ends");
+  if (clip.repeat) parts.push(`played ${clip.repeat.times} times`);
+  if (long) parts.push(`shortened to ${MAX_SECONDS} s`);
+  parts.push(
+    "faded in and out",
+    `levelled to ${TARGET} LUFS (ITU-R BS.1770) with a look-ahead limiter holding the true peak under -1 dBTP`,
+    `encoded as ${BITRATE} kbit/s MP3`,
+  );
+  return parts.join(", ");
+}
+
+function make(clip) {
+  const dir = join(work, "make", clip.name);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const original = originalOf(clip);
+  writeFileSync(join(dir, original.name), original.bytes);
+  const { steps, sourcePeak, long } = prepare(clip, original.name, dir);
+  const levelled = level(clip, dir);
+  copyFileSync(join(dir, `${clip.name}.mp3`), join(OUT, `${clip.name}.mp3`));
+  const source = describeSource(clip, original);
+  const credit = {
+    file: `music/animals/${clip.name}.mp3`,
+    animal: animalOf(clip),
+    kind: clip.why ? "stand-in" : "recording",
+    heard: clip.heard,
+    ...(clip.why ? { why: clip.why } : {}),
+    author: clip.author,
+    licence: clip.licence,
+    source,
+    changes: describeChanges(clip, long),
+    changed: CHANGED,
+  };
+  if (isGpl(clip)) {
+    writeFileSync(
+      join(dir, `${clip.name}.sh`),
+      script(clip, original, source, [...steps, ...levelled.steps]),
+    );
+    writeFileSync(join(dir, "copyright"), copyrightOf(clip.package));
+    writeFileSync(join(dir, "COPYING"), licenceText(clip.licence));
+    const zip = join(SOURCES, `${clip.name}.zip`);
+    zipInto(zip, dir, [original.name, `${clip.name}.sh`, "copyright", "COPYING"]);
+    replay(clip, zip);
+    credit.originalFile = `sources/${clip.name}.zip`;
+  }
+  return { clip, credit, sourcePeak, ...levelled, ...measure(join(OUT, `${clip.name}.mp3`)) };
+}
+
+// ---------- licences and credits ----------
+
+/** The text of a stand-alone "License:" paragraph of a Debian copyright file, unindented. */
+function licenceParagraph(copyright, name) {
+  const paragraph = copyright
+    .split(/\n\s*\n/)
+    .find((p) => p.startsWith(`License: ${name}\n`) && !/^Files:/m.test(p));
+  if (!paragraph) throw new Error(`no "License: ${name}" paragraph`);
+  return `${paragraph
+    .split("\n")
+    .slice(1)
+    .map((l) => (l.trim() === "." ? "" : l.replace(/^ /, "")))
+    .join("\n")
+    .trimEnd()}\n`;
+}
+
+function licenceText(id) {
+  const from = LICENCE_TEXTS[id];
+  if (!from) throw new Error(`no text known for licence ${id}`);
+  return from.file
+    ? readFileSync(from.file, "utf8")
+    : licenceParagraph(copyrightOf(from.package), from.paragraph);
+}
+
+/** Writes the licence texts and copyright files, and removes what no sound needs any more. */
+function writeLicences(clips) {
   mkdirSync(LICENCE_DIR, { recursive: true });
-  for (const name of packages) {
-    const text = readFileSync(join(unpack(name, []), copyrightPath(name)), "utf8");
-    writeLicencePage(`${name}.copyright.html`, `${name}: copyright`, text);
-  }
-  for (const gpl of ["GPL-2", "GPL-3"]) {
-    writeLicencePage(`${gpl}.html`, gpl, readFileSync(`/usr/share/common-licenses/${gpl}`, "utf8"));
-  }
+  const written = new Set();
+  const put = (name, text) => {
+    writeFileSync(join(LICENCE_DIR, name), text);
+    written.add(name);
+  };
+  for (const id of new Set(clips.map((c) => c.licence))) put(`${id}.txt`, licenceText(id));
+  for (const name of new Set(clips.map((c) => c.package)))
+    put(`${name}.copyright.txt`, copyrightOf(name));
+  for (const f of readdirSync(LICENCE_DIR)) if (!written.has(f)) unlinkSync(join(LICENCE_DIR, f));
 }
 
 const START = "<!-- sounds: written by scripts/assets/sounds.mjs -->";
 const END = "<!-- end of sounds -->";
 
-function licenceLine(clip) {
-  const pkg = PACKAGES[clip.package];
-  const where = clip.files.map((f) => `\`${clip.rcc ? `${clip.rcc}:${f}` : f}\``).join(" + ");
-  const standIn = clip.standIn ? ` Stand-in: ${clip.standIn}.` : "";
+function licenceLine(c) {
+  const what =
+    c.kind === "stand-in" ? `stand-in: ${c.heard}, because ${c.why}` : `recording: ${c.heard}`;
+  const source = c.originalFile ? ` Corresponding source: \`${c.originalFile}\`.` : "";
   return (
-    `- \`music/animals/${clip.name}.mp3\`: ${clip.licence ?? pkg.licence}, © ${pkg.holder}; ` +
-    `from Debian's \`${clip.package}\` ${pkg.version}, ${where}.${standIn}`
+    `- \`${c.file}\` (${c.animal}), ${what}. By ${c.author}; ${c.licence}; from ${c.source}. ` +
+    `Changed ${c.changed}: ${c.changes}.${source}`
   );
 }
 
-function writeLicenceLines() {
+function writeLicenceLines(credits) {
   const text = readFileSync(LICENCE_FILE, "utf8");
   const from = text.indexOf(START);
   const to = text.indexOf(END);
   if (from < 0 || to < from) throw new Error(`${LICENCE_FILE}: no "${START}" ... "${END}" block`);
-  const block = [START, ...CLIPS.map(licenceLine), END].join("\n");
+  const block = [START, ...credits.map(licenceLine), END].join("\n");
   writeFileSync(LICENCE_FILE, text.slice(0, from) + block + text.slice(to + END.length));
 }
 
 // ---------- main ----------
 
+const only = process.env.SOUNDS_ONLY?.split(",");
 mkdirSync(OUT, { recursive: true });
-const results = CLIPS.map(make);
-copyLicences([...new Set(CLIPS.map((c) => c.package))]);
-writeLicenceLines();
+mkdirSync(SOURCES, { recursive: true });
+mkdirSync(join(ASSETS, "credits"), { recursive: true });
+const results = CLIPS.filter((c) => !only || only.includes(c.name)).map(make);
+if (!only) {
+  const zips = new Set(
+    results.filter((r) => r.credit.originalFile).map((r) => `${r.clip.name}.zip`),
+  );
+  for (const f of readdirSync(SOURCES)) if (!zips.has(f)) unlinkSync(join(SOURCES, f));
+  writeLicences(CLIPS);
+  const credits = results.map((r) => r.credit);
+  writeFileSync(CREDITS, `${JSON.stringify(credits, null, 2)}\n`);
+  writeLicenceLines(credits);
+}
 
-console.log("file           seconds  loudness  peak   gain  limiter");
+console.log("file           kind       seconds   LUFS   dBTP  source pk  gain  limited");
 for (const r of results) {
   console.log(
-    `${r.clip.name.padEnd(14)} ${r.seconds.toFixed(2).padStart(6)}  ${r.loudness.toFixed(1).padStart(7)}  ` +
-      `${r.peak.toFixed(1).padStart(5)}  ${r.gainDb.toFixed(1).padStart(5)}  ${r.cutDb.toFixed(1).padStart(5)}`,
+    `${r.clip.name.padEnd(14)} ${r.credit.kind.padEnd(9)} ${r.seconds.toFixed(2).padStart(7)} ${r.lufs.toFixed(1).padStart(6)} ` +
+      `${r.truePeak.toFixed(1).padStart(6)} ${r.sourcePeak.toFixed(1).padStart(9)} ${r.gainDb.toFixed(1).padStart(5)} ${r.limitedDb.toFixed(1).padStart(8)}`,
   );
 }
-const bad = results.filter(
-  (r) =>
-    r.seconds < MIN_SECONDS ||
-    r.seconds > 3 ||
-    r.peak > -1 ||
-    Math.abs(r.loudness - TARGET) > TOLERANCE,
-);
-if (bad.length) {
-  console.error(`sounds: out of bounds: ${bad.map((r) => r.clip.name).join(", ")}`);
+const problems = soundProblems(results.map((r) => ({ name: r.clip.name, ...r })));
+if (problems.length) {
+  console.error(`sounds: ${problems.join("\n")}`);
   process.exit(1);
 }

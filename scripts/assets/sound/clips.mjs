@@ -1,218 +1,320 @@
-// Where each animal sound comes from: Debian packages (pinned versions), the
-// file inside each, and the sox effects that cut it. Every source is under the
-// GPL, whose notices assets/LICENSE.md and assets/licenses/ satisfy without an
-// attribution screen.
+// Where each animal sound comes from: a Debian package at a pinned version,
+// the file inside it (and the entry inside that file, where it is an archive),
+// who made it and under which licence, what a child hears, and how it is cut.
 
-const TUXPAINT_STAMPS = "usr/share/tuxpaint/stamps";
-const GCOMPRIS_RCC = "usr/share/gcompris-qt/rcc";
-const FARM = "gcompris/src/activities/explore_farm_animals/resource/animals";
-const WESNOTH_SOUNDS = "usr/share/games/wesnoth/1.16/data/core/sounds";
+/** The day these recipes last changed: the date the credits give for every change. */
+export const CHANGED = "2026-12-20";
 
-/** name: the Debian package; licence: of the files used; holder: their copyright line. */
+/** The packages used, at the versions the sounds were made from. */
 export const PACKAGES = {
-  "tuxpaint-stamps-default": {
-    version: "2022.06.04-1",
-    licence: "GPL-2+",
-    holder: "Bill Kendrick and the Tux Paint contributors (animal sounds from Childsplay)",
-  },
-  "gcompris-qt-data": {
-    version: "3.1-2",
-    licence: "GPL-3",
-    holder: "Bruno Coudoin, Franck Doucet and the GCompris authors",
-  },
-  "wesnoth-1.16-data": {
-    version: "1:1.16.9-1",
-    licence: "GPL-2+",
-    holder: "David White and the Battle for Wesnoth contributors",
-  },
-  "frozen-bubble-data": {
-    version: "2.212-11",
-    licence: "GPL-2",
-    holder: "the Frozen-Bubble Team",
-  },
-  "pingus-data": {
-    version: "0.7.6-5.1",
-    licence: "GPL-2+",
-    holder: "Ingo Ruhnke and the Pingus contributors",
-  },
-  "widelands-data": {
-    version: "2:1.1-3",
-    licence: "GPL-2+",
-    holder: "the Widelands Development Team",
-  },
+  "tuxpaint-stamps-default": "2022.06.04-1",
+  scratch: "1.4.0.6~dfsg1-6.1",
+  "gcompris-qt-data": "3.1-2",
+  "0ad-data": "0.0.26-1",
+  "openclonk-data": "8.1-3",
+  "megaglest-data": "3.13.0-3",
+  "openttd-opensfx": "1.0.3-2",
+  "supertuxkart-data": "1.4+dfsg-2",
+  "pekka-kana-2-data": "1.2.7-1",
 };
 
 /**
- * One entry per sound file. `files` are paths inside the package, joined end to
- * end; `rcc` names the resource bundle they sit in, when they do; `licence`
- * overrides the package's where the copyright file gives these files another; `effects` are
- * sox effects applied to the joined source before levelling; `repeat` plays the
- * trimmed clip that many times with a pause between; `standIn` says
- * what a child hears instead, where the animal has no recording.
+ * Where each licence's full text is taken from: a file on any Debian system, or the
+ * stand-alone "License:" paragraph of a package's copyright file.
+ */
+export const LICENCE_TEXTS = {
+  "GPL-2.0-or-later": { file: "/usr/share/common-licenses/GPL-2" },
+  "CC0-1.0": { file: "/usr/share/common-licenses/CC0-1.0" },
+  "CC-BY-3.0": { package: "gcompris-qt-data", paragraph: "CC-BY-3.0" },
+  "CC-BY-SA-3.0": { package: "gcompris-qt-data", paragraph: "CC-BY-SA-3.0" },
+  "LAL-1.2": { package: "gcompris-qt-data", paragraph: "free-art" },
+  "BSD-2-Clause": { package: "pekka-kana-2-data", paragraph: "BSD-2-Clause" },
+};
+
+const TUXPAINT = "usr/share/tuxpaint/stamps/animals";
+const TUXPAINT_AUTHOR =
+  "Bill Kendrick and the Tux Paint contributors (its animal sounds came from Childsplay, 2002–2005)";
+const ZERO_AD = "usr/share/games/0ad/mods/public/public.zip";
+const ZERO_AD_AUTHOR = "Wildfire Games, http://www.wildfiregames.com/ (0 A.D.)";
+const OPENCLONK = "usr/share/games/openclonk/Sound.ocg";
+const MEGAGLEST = "usr/share/games/megaglest";
+const OPENSFX = "usr/share/games/openttd/baseset/opensfx/opensfx.cat";
+const STK = "usr/share/games/supertuxkart/data/sfx";
+
+/**
+ * One entry per sound file, in letter order.
+ * - `package`, `path`: the file in the package; `member` names the file inside it when it is an
+ *   archive (`container`: "zip", "rcc" a Qt resource bundle, "c4group", or "catalogue", where
+ *   `member` is the entry's index);
+ * - `licence` (SPDX id), `author`; `origin`, where the package's own notes name an earlier source;
+ * - `heard`: what a child hears; `why`: for a stand-in, why it is not the animal itself;
+ * - `trim`: [start, seconds] of the source kept; `noise`: [start, seconds] of hiss alone, to learn
+ *   and take out; `effects`: more sox effects; `repeat`: play the trimmed sound `times` times,
+ *   `gap` seconds apart; `effectsNote` says what `effects` do, for the credits;
+ * - `limiter`: { attack, release } in ms, for sharp clicks that the usual limiter turns down too long;
+ * - `animal`, where the file's name is not the animal's.
  */
 export const CLIPS = [
   {
     name: "Alligator",
     package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/mammals/bears/bear.ogg`],
-    effects: ["trim", "0", "2.6"],
-    standIn: "a bear's deep growl, for the bellow of an alligator: no recording of one is free",
+    path: `${TUXPAINT}/mammals/bears/bear.ogg`,
+    licence: "GPL-2.0-or-later",
+    author: TUXPAINT_AUTHOR,
+    heard: "a bear's deep growl",
+    why: "no recording of an alligator, or of any crocodilian, is free to use; a deep growl is the nearest to its low bellow",
+    trim: [0, 2.6],
   },
   {
     name: "Bee",
     package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/insects/bee.ogg`],
-    effects: ["trim", "1.0", "2.5"],
+    path: `${TUXPAINT}/insects/bee.ogg`,
+    licence: "GPL-2.0-or-later",
+    author: TUXPAINT_AUTHOR,
+    heard: "a bee's buzz",
+    trim: [1.0, 2.5],
   },
   {
     name: "Cat",
-    package: "gcompris-qt-data",
-    rcc: `${GCOMPRIS_RCC}/explore_farm_animals.rcc`,
-    files: [`${FARM}/cat.ogg`],
+    package: "scratch",
+    path: "usr/share/scratch/Media/Sounds/Animal/Cat.mp3",
+    licence: "CC-BY-SA-3.0",
+    author: "Massachusetts Institute of Technology (Scratch; the file is tagged as by Jodi Finch)",
+    heard: "a cat's meow, twice",
+    repeat: { times: 2, gap: 0.15 },
   },
   {
     name: "Dog",
     package: "gcompris-qt-data",
-    rcc: `${GCOMPRIS_RCC}/explore_farm_animals.rcc`,
-    files: [`${FARM}/dog.ogg`],
+    path: "usr/share/gcompris-qt/rcc/memory-sound.rcc",
+    container: "rcc",
+    member: "gcompris/src/activities/memory-sound/resource/LRBark_3_LA_cut.ogg",
+    licence: "LAL-1.2",
+    author: "Lionel Allorge and Yves Combe (GCompris)",
+    heard: "a dog's four barks",
   },
   {
     name: "Elephant",
-    package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/mammals/elephant.ogg`],
+    package: "0ad-data",
+    path: ZERO_AD,
+    container: "zip",
+    member: "audio/actor/fauna/animal/elephant_death1.ogg",
+    licence: "CC-BY-SA-3.0",
+    author: ZERO_AD_AUTHOR,
+    heard: "an elephant's trumpet",
+    trim: [0.5, 1.9],
   },
   {
     name: "Fox",
     package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/mammals/dogs/fox.ogg`],
+    path: `${TUXPAINT}/mammals/dogs/fox.ogg`,
+    licence: "GPL-2.0-or-later",
+    author: TUXPAINT_AUTHOR,
+    heard: "a fox's yips",
+    noise: [0, 0.15],
   },
   {
     name: "Giraffe",
-    package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/food/fruit/apple_red.ogg`],
-    standIn: "a crunchy munch, a giraffe eating: giraffes are all but silent",
+    package: "openclonk-data",
+    path: OPENCLONK,
+    container: "c4group",
+    member: "Clonk.ocg/Action.ocg/Munch1.ogg",
+    licence: "CC-BY-3.0",
+    author: "fresco (OpenClonk)",
+    origin: "https://freesound.org/people/fresco/sounds/48933/",
+    heard: "a crunchy munching, as a giraffe eats leaves",
+    why: "giraffes are all but silent: a child knows them by their eating, not by a call",
+    limiter: { attack: 1, release: 8 },
   },
   {
     name: "Hippopotamus",
     package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/mammals/hippopotamus.ogg`],
+    path: `${TUXPAINT}/mammals/hippopotamus.ogg`,
+    licence: "GPL-2.0-or-later",
+    author: TUXPAINT_AUTHOR,
+    heard: "a hippopotamus's pulsed grunts",
   },
   {
     name: "Iguana",
-    package: "wesnoth-1.16-data",
-    files: [`${WESNOTH_SOUNDS}/hiss.wav`, `${WESNOTH_SOUNDS}/hiss-big.wav`],
-    standIn:
-      "two lizard hisses from a game's lizard folk: iguanas hiss, and no recording of one is free",
+    package: "megaglest-data",
+    path: `${MEGAGLEST}/techs/megapack/factions/persian/units/snake_basket/sounds/snake_attack1.wav`,
+    licence: "CC-BY-SA-3.0",
+    author: "Titus Tscharntke and Philipp Tscharntke (MegaGlest's Persian faction)",
+    heard: "a reptile's breathy hiss",
+    why: "no recording of an iguana is free to use; iguanas hiss like this when they are startled, and this hiss is a snake's",
   },
   {
     name: "Jellyfish",
-    package: "gcompris-qt-data",
-    rcc: `${GCOMPRIS_RCC}/clickgame.rcc`,
-    files: ["gcompris/src/activities/clickgame/resource/bubble.wav"],
-    licence: "GPL-3+",
-    // played faster: smaller, brighter bubbles that a phone speaker can play
-    effects: ["speed", "1.6"],
-    repeat: { times: 2, gapSeconds: 0 },
-    standIn: "bubbles rising in the sea: jellyfish make no sound",
+    package: "openttd-opensfx",
+    path: OPENSFX,
+    container: "catalogue",
+    member: 46,
+    licence: "CC0-1.0",
+    author: 'ristooooo1 ("Bubble 001.wav"), edited by Wuzzy (OpenSFX)',
+    heard: "bubbles rising through water",
+    why: "jellyfish make no sound at all; bubbles are the sea they drift in",
   },
   {
     name: "Kangaroo",
-    package: "frozen-bubble-data",
-    files: ["usr/share/games/frozen-bubble/snd/rebound.ogg"],
-    repeat: { times: 3, gapSeconds: 0.16 },
-    standIn: "three springy boings, a kangaroo hopping: kangaroos have no call a child knows",
+    package: "supertuxkart-data",
+    path: `${STK}/boing.ogg`,
+    licence: "CC0-1.0",
+    author: "vrodge (SuperTuxKart)",
+    origin: "https://www.freesound.org/people/vrodge/sounds/119518/",
+    heard: "three springy boings, a kangaroo hopping",
+    why: "kangaroos have no call a child would know; they are known by their hopping",
+    trim: [0, 0.35],
+    repeat: { times: 3, gap: 0.05 },
   },
   {
     name: "Lion",
-    package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/mammals/cats/lion.ogg`],
+    package: "0ad-data",
+    path: ZERO_AD,
+    container: "zip",
+    member: "audio/actor/fauna/animal/lion_attack1.ogg",
+    licence: "CC-BY-SA-3.0",
+    author: ZERO_AD_AUTHOR,
+    heard: "a lion's growl",
+    trim: [0, 1.6],
+    effects: ["equalizer", "1500", "1q", "6"],
+    effectsNote: "a lift around 1.5 kHz, where a phone speaker plays",
   },
   {
     name: "Monkey",
     package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/mammals/apes/chimp.ogg`],
+    path: `${TUXPAINT}/mammals/apes/chimp.ogg`,
+    licence: "GPL-2.0-or-later",
+    author: TUXPAINT_AUTHOR,
+    heard: "a chimpanzee's pant-hoot, the ooh-ooh-aah-aah a child knows as a monkey's",
+    why: "a chimpanzee is an ape, not a monkey; the one free recording of monkeys is a noisy scream a child would not know",
   },
   {
     name: "Nightingale",
-    package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/birds/lark.ogg`],
-    standIn: "a lark's song, another small songbird: no nightingale is free",
+    package: "megaglest-data",
+    path: `${MEGAGLEST}/tilesets/birch_forest/sounds/night.ogg`,
+    licence: "CC-BY-SA-3.0",
+    author: "The Glest Team and The MegaGlest Team (MegaGlest)",
+    heard: "a nightingale's song at night",
+    trim: [11.3, 2.6],
   },
   {
     name: "Owl",
-    package: "gcompris-qt-data",
-    rcc: `${GCOMPRIS_RCC}/explore_farm_animals.rcc`,
-    files: [`${FARM}/owl.ogg`],
+    package: "megaglest-data",
+    path: `${MEGAGLEST}/tilesets/autumn/sounds/owl.ogg`,
+    licence: "CC-BY-SA-3.0",
+    author:
+      "Titus Tscharntke (MegaGlest's autumn tileset; the file is tagged as from SoundBible.com)",
+    heard: "an owl's three hoots",
   },
   {
     name: "Penguin",
     package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/birds/penguin.ogg`],
-    effects: ["trim", "0", "2.5"],
+    path: `${TUXPAINT}/birds/penguin.ogg`,
+    licence: "GPL-2.0-or-later",
+    author: TUXPAINT_AUTHOR,
+    heard: "a penguin colony's braying",
+    trim: [0, 2.5],
   },
   {
     name: "Quail",
-    package: "widelands-data",
-    files: ["usr/share/games/widelands/data/sound/animals/bird3_00.ogg"],
-    effects: ["trim", "0", "2.5"],
-    standIn: "a small field bird's three-note call, like a quail's: no quail is free",
+    package: "pekka-kana-2-data",
+    path: "usr/share/games/pekka-kana-2/data/sprites/chick.wav",
+    licence: "BSD-2-Clause",
+    author: "Janne Kivilahti (Piste Gamez) and the Pekka Kana 2 contributors",
+    heard: "a chick's two peeps",
+    why: "no recording of a quail is free to use; a chick's peep is the nearest call of a small ground bird",
   },
   {
     name: "Raccoon",
     package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/mammals/ferret.ogg`],
-    standIn: "a ferret's chatter, close to a raccoon's: no raccoon is free",
+    path: `${TUXPAINT}/mammals/ferret.ogg`,
+    licence: "GPL-2.0-or-later",
+    author: TUXPAINT_AUTHOR,
+    heard: "a ferret's chatter",
+    why: "no recording of a raccoon is free to use; a ferret's chatter is close to a raccoon's",
   },
   {
     name: "Seal",
     package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/mammals/aquatic/sea_lion.ogg`],
+    path: `${TUXPAINT}/mammals/aquatic/sea_lion.ogg`,
+    licence: "GPL-2.0-or-later",
+    author: TUXPAINT_AUTHOR,
+    heard: "a sea lion's barks",
+    why: "no recording of a true seal is free to use; the sea lion is an eared seal, and its bark is the seal's call a child knows",
   },
   {
     name: "Turtle",
-    package: "pingus-data",
-    files: ["usr/share/games/pingus/data/sounds/splash.wav"],
-    standIn: "a splash, a turtle diving into the pond: turtles are silent",
+    package: "openclonk-data",
+    path: OPENCLONK,
+    container: "c4group",
+    member: "Liquids.ocg/Swim1.ogg",
+    licence: "CC-BY-3.0",
+    author: "CGEffex, modified by Sven2 (OpenClonk)",
+    origin: "https://www.freesound.org/people/CGEffex/sounds/98335/",
+    heard: "a gentle splash, a turtle slipping into the water",
+    why: "turtles are silent",
   },
   {
     name: "Horse",
-    package: "gcompris-qt-data",
-    rcc: `${GCOMPRIS_RCC}/explore_farm_animals.rcc`,
-    files: [`${FARM}/horse.ogg`],
-    // the first of its two whinnies, whole
-    effects: ["trim", "0", "1.55"],
+    package: "0ad-data",
+    path: ZERO_AD,
+    container: "zip",
+    member: "audio/actor/fauna/animal/horse_attack1.ogg",
+    licence: "CC-BY-SA-3.0",
+    author: ZERO_AD_AUTHOR,
+    heard: "a horse's whinny",
   },
   {
     name: "Vulutre",
+    animal: "Vulture",
     package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/birds/vulture.ogg`],
+    path: `${TUXPAINT}/birds/vulture.ogg`,
+    licence: "GPL-2.0-or-later",
+    author: TUXPAINT_AUTHOR,
+    heard: "a vulture's croaks and hisses",
   },
   {
     name: "Whale",
     package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/mammals/aquatic/whale.ogg`],
-    effects: ["trim", "0", "2.9"],
+    path: `${TUXPAINT}/mammals/aquatic/whale.ogg`,
+    licence: "GPL-2.0-or-later",
+    author: TUXPAINT_AUTHOR,
+    heard: "a whale's song",
+    trim: [0, 2.9],
+    effects: ["equalizer", "1200", "1q", "6"],
+    effectsNote: "a lift around 1.2 kHz, where a phone speaker plays",
   },
   {
     name: "Fish",
-    package: "gcompris-qt-data",
-    rcc: `${GCOMPRIS_RCC}/clickgame.rcc`,
-    files: ["gcompris/src/activities/clickgame/resource/drip.wav"],
-    licence: "GPL-3+",
-    repeat: { times: 3, gapSeconds: 0.08 },
-    standIn: "three bloops of water, a fish blowing bubbles: fish are silent",
+    package: "supertuxkart-data",
+    path: `${STK}/plopp.ogg`,
+    licence: "CC0-1.0",
+    author: "pacomav (SuperTuxKart)",
+    origin: "https://freesound.org/people/pacomav/sounds/273792/",
+    heard: "three rising plops, a fish blowing bubbles",
+    why: "fish make no sound a child could hear",
+    limiter: { attack: 2, release: 15 },
+    repeat: { times: 3, gap: 0.06 },
   },
   {
     name: "Yak",
     package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/mammals/bovines/bison.ogg`],
+    path: `${TUXPAINT}/mammals/bovines/bison.ogg`,
+    licence: "GPL-2.0-or-later",
+    author: TUXPAINT_AUTHOR,
+    heard: "a bison's grunts",
+    why: "no recording of a yak is free to use; the bison is its close cousin and grunts as it does",
+    trim: [0, 2.4],
     // a lift where a phone speaker plays, rather than more gain on the bass
-    effects: ["trim", "0", "2.4", "highpass", "200", "equalizer", "1500", "1q", "8"],
-    standIn: "a bison's grunts, the yak's close cousin: no yak is free",
+    effects: ["highpass", "200", "equalizer", "1500", "1q", "10"],
+    effectsNote: "rumble under 200 Hz cut and a lift around 1.5 kHz",
   },
   {
     name: "Zebra",
     package: "tuxpaint-stamps-default",
-    files: [`${TUXPAINT_STAMPS}/animals/mammals/equines/zebra.ogg`],
+    path: `${TUXPAINT}/mammals/equines/zebra.ogg`,
+    licence: "GPL-2.0-or-later",
+    author: TUXPAINT_AUTHOR,
+    heard: "a zebra's barking bray",
   },
 ];
