@@ -12,7 +12,7 @@ import { IconButton } from "../../layout/IconButton";
 import { PressableControl } from "../../layout/PressableControl";
 import { useTween } from "../../layout/useTween";
 import { backImagePath, objectImagePath, type Book } from "../../models/book";
-import type { AlphabetPageSizes } from "./alphabetPageSizes";
+import { animalBox, type AlphabetPageSizes } from "./alphabetPageSizes";
 import type { LetterRevealView } from "./letterReveal";
 
 const FADE_MS = 1000;
@@ -61,7 +61,7 @@ export function PictureSquare({
             <PressableControl
               label="Play animal sound"
               onPress={onObjectTap}
-              style={{ width: Math.min(width, side), height: width / 2.5 }}
+              style={animalBox(width, side)}
             >
               <AssetImage
                 path={objectImagePath(record)}

@@ -23,3 +23,13 @@ export function alphabetPageSizes() {
 }
 
 export type AlphabetPageSizes = ReturnType<typeof alphabetPageSizes>;
+
+/**
+ * The animal's box: as wide as the window and a 2.5th of that tall, but never wider than the
+ * picture square, which a landscape window makes narrower than the window: the animal then keeps
+ * the share of the square it has in portrait instead of covering it.
+ */
+export function animalBox(windowWidth: number, side: number) {
+  const width = Math.min(windowWidth, side);
+  return { width, height: width / 2.5 };
+}
