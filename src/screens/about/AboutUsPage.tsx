@@ -1,5 +1,5 @@
-import { useEffect } from "react";
-import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { useEffect, type ReactNode } from "react";
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { RootScreenProps } from "../../routes/routes";
@@ -25,6 +25,16 @@ function boxStyle() {
   };
 }
 
+/** The column of entries; beside the ad it scrolls, since a low landscape window may cut it. */
+function Entries({ scrolls, children }: { scrolls: boolean; children: ReactNode }) {
+  if (!scrolls) return <View style={styles.top}>{children}</View>;
+  return (
+    <ScrollView style={styles.pane} contentContainerStyle={styles.top}>
+      {children}
+    </ScrollView>
+  );
+}
+
 /** The logo, "Rate Me", "Privacy Policy", the version and a native ad; it closes with true. */
 export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
   const services = usePlatform();
@@ -42,7 +52,7 @@ export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
   return (
     <View style={styles.screen}>
       <SafeAreaView style={[styles.area, layout.sideBySide && styles.sideBySide]}>
-        <View style={[styles.top, layout.sideBySide && styles.pane]}>
+        <Entries scrolls={layout.sideBySide}>
           <View style={{ height: scaled(20) }} />
           <View style={styles.closeRow}>
             <View style={{ width: scaled(15) }} />
@@ -85,7 +95,7 @@ export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
               style={[styles.version, { fontSize: scaled(14) }]}
             >{`Version : ${view.appVersion}`}</Text>
           </View>
-        </View>
+        </Entries>
         <View style={[styles.adArea, { margin: AD_MARGIN }, layout.sideBySide && styles.adPane]}>
           <View
             style={{ width: layout.adSide, height: layout.adHeight, flexShrink: 1 }}

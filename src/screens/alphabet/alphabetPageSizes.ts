@@ -33,3 +33,18 @@ export function animalBox(windowWidth: number, side: number) {
   const width = Math.min(windowWidth, side);
   return { width, height: width / 2.5 };
 }
+
+/**
+ * The speaker in the square's top right corner. A low landscape window can make the square so
+ * small that the speaker would cover the animal's box; the speaker and its inset then shrink
+ * together until the speaker ends where that box begins.
+ */
+export function speakerBox(size: AlphabetPageSizes, animal: { height: number }, side: number) {
+  const animalTop = (side - animal.height) / 2;
+  const factor = Math.min(1, Math.max(0, animalTop) / (size.speakerInset + size.speakerHeight));
+  return {
+    width: size.speakerWidth * factor,
+    height: size.speakerHeight * factor,
+    inset: size.speakerInset * factor,
+  };
+}
