@@ -121,12 +121,15 @@ async function expectAnimalInSquare(page: Page) {
   return { square, animal };
 }
 
+/** Windows, each with the more-apps cells a row holds: an "Install" button needs 245 and room. */
 const WINDOWS = [
-  { width: 1280, height: 800 },
-  { width: 800, height: 1280 },
+  { viewport: { width: 1280, height: 800 }, appsPerRow: 4 },
+  { viewport: { width: 800, height: 1280 }, appsPerRow: 3 },
+  // A small tablet on its side: the extra-large class in a window only 600 high.
+  { viewport: { width: 1024, height: 600 }, appsPerRow: 3 },
 ];
 
-for (const viewport of WINDOWS) {
+for (const { viewport, appsPerRow } of WINDOWS) {
   const { width, height } = viewport;
   const landscape = width > height;
 
@@ -224,8 +227,7 @@ for (const viewport of WINDOWS) {
         c.label.startsWith("button Install"),
       );
       const perRow = installs.filter((c) => Math.abs(c.rect.y - installs[0]!.rect.y) < EPSILON);
-      if (landscape) expect(perRow.length).toBeGreaterThan(3);
-      else expect(perRow.length).toBe(3);
+      expect(perRow).toHaveLength(appsPerRow);
     });
   });
 }
