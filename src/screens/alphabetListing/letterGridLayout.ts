@@ -1,11 +1,10 @@
 import { scaled } from "../../layout/screenSize";
 import { isLandscape, type WindowSize } from "../../layout/windowShape";
+import { BANNER_SIZE } from "../../platform/ads/types";
 
-export const PORTRAIT_COLUMNS = 3;
+const PORTRAIT_COLUMNS = 3;
 /** Whole rows a landscape window shows at once before it scrolls. */
-export const LANDSCAPE_FULL_ROWS = 3;
-/** The banner's height, reserved whether or not it has loaded so the columns never jump. */
-const BANNER_HEIGHT = 50;
+const LANDSCAPE_FULL_ROWS = 3;
 
 /** The grid screen's sizes for the current screen-size class. */
 export function letterGridSizes() {
@@ -58,8 +57,9 @@ export function letterGridLayout({
     sizes.stripGapAbove +
     Math.max(sizes.backIcon, sizes.logoHeight, sizes.aboutIcon) +
     sizes.stripGap;
+  // The banner's height is kept whether or not it has loaded, so the columns never jump.
   const visible =
-    window.height - insets.top - insets.bottom - strip - 2 * sizes.gridGap - BANNER_HEIGHT;
+    window.height - insets.top - insets.bottom - strip - 2 * sizes.gridGap - BANNER_SIZE.height;
   const rowsHeight = (tile: number) =>
     LANDSCAPE_FULL_ROWS * tile + (LANDSCAPE_FULL_ROWS - 1) * spacing;
   let columns = PORTRAIT_COLUMNS;
