@@ -101,7 +101,7 @@ const WINDOWS: [width: number, height: number][] = [
   [1280, 800],
 ];
 for (const [width, height] of WINDOWS) {
-  test(`the about screen is whole at ${width} by ${height}, its ad below the version`, async ({
+  test(`the about screen is whole at ${width} by ${height}, its ad clear of the version`, async ({
     page,
   }) => {
     await page.setViewportSize({ width, height });
@@ -117,11 +117,14 @@ for (const [width, height] of WINDOWS) {
       expect(b.y, name).toBeGreaterThanOrEqual(0);
       expect(b.y + b.height, name).toBeLessThanOrEqual(version.y);
     }
-    expect(version.y + version.height).toBeLessThanOrEqual(box.y);
+    const landscape = width > height;
+    // A landscape window has the ad beside the entries, in its right half.
+    if (landscape) expect(version.x + version.width).toBeLessThanOrEqual(box.x);
+    else expect(version.y + version.height).toBeLessThanOrEqual(box.y);
     expect(box.y + box.height).toBeLessThanOrEqual(height);
-    expect(box.width).toBe(Math.min(400, Math.max(320, width - 10)));
+    expect(box.width).toBe(Math.min(400, Math.max(320, (landscape ? width / 2 : width) - 10)));
     // the ad keeps its full size wherever the screen has room for it
-    if (height >= 960) expect(box.height).toBe(400);
+    if (height >= 960 || landscape) expect(box.height).toBe(400);
     const region = (await page.getByRole("region", { name: "Native ad" }).boundingBox())!;
     expect(region.y + region.height).toBeLessThanOrEqual(height);
   });

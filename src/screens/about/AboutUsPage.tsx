@@ -1,6 +1,6 @@
-import { useEffect } from "react";
-import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { useEffect, type ReactNode } from "react";
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { RootScreenProps } from "../../routes/routes";
 import { settleResult } from "../../routes/screenResults";
@@ -14,10 +14,7 @@ import { useScreenState } from "../screenState";
 import { AboutUsPageState } from "./aboutUsPageState";
 import { PressableControl } from "../../layout/PressableControl";
 import { useNavigationBarButtons } from "../../layout/useNavigationBarButtons";
-
-const AD_MARGIN = 5;
-const AD_MIN = 320;
-const AD_MAX = 400;
+import { AD_MARGIN, aboutLayout } from "./aboutLayout";
 
 function boxStyle() {
   return {
@@ -27,6 +24,16 @@ function boxStyle() {
     borderRadius: scaled(28),
     borderColor: AppColor.whiteColor,
   };
+}
+
+/** The column of entries; beside the ad it scrolls, since a low landscape window may cut it. */
+function Entries({ scrolls, children }: { scrolls: boolean; children: ReactNode }) {
+  if (!scrolls) return <View style={styles.top}>{children}</View>;
+  return (
+    <ScrollView style={styles.pane} contentContainerStyle={styles.top}>
+      {children}
+    </ScrollView>
+  );
 }
 
 /** The logo, "Rate Me", "Privacy Policy", the version and a native ad; it closes with true. */
@@ -39,17 +46,16 @@ export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
   useNavigationBarButtons("light");
   // However the screen closes, by its icon or the back gesture, its result is true.
   useEffect(() => () => settleResult(requestId, true), [requestId]);
-  const { width } = useWindowDimensions();
+  const layout = aboutLayout(useWindowDimensions(), useSafeAreaInsets());
 
   const gap = scaled(10);
   const box = boxStyle();
   const label = [styles.buttonLabel, { fontSize: scaled(15) }];
-  const adSide = Math.min(AD_MAX, Math.max(AD_MIN, width - 2 * AD_MARGIN));
 
   return (
     <View style={styles.screen}>
-      <SafeAreaView style={styles.area}>
-        <View style={styles.top}>
+      <SafeAreaView style={[styles.area, layout.sideBySide && styles.sideBySide]}>
+        <Entries scrolls={layout.sideBySide}>
           <View style={{ height: scaled(20) }} />
           <View style={styles.closeRow}>
             <View style={{ width: scaled(15) }} />
@@ -92,9 +98,12 @@ export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
               style={[styles.version, { fontSize: scaled(14) }]}
             >{`Version : ${view.appVersion}`}</Text>
           </View>
-        </View>
-        <View style={[styles.adArea, { margin: AD_MARGIN }]}>
-          <View style={{ width: adSide, height: AD_MAX, flexShrink: 1 }} testID="native-ad-box">
+        </Entries>
+        <View style={[styles.adArea, { margin: AD_MARGIN }, layout.sideBySide && styles.adPane]}>
+          <View
+            style={{ width: layout.adSide, height: layout.adHeight, flexShrink: 1 }}
+            testID="native-ad-box"
+          >
             {view.nativeAd && view.isNativeAdLoaded ? (
               <services.ads.NativeAdView ad={view.nativeAd} />
             ) : null}
@@ -108,7 +117,9 @@ export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.backgroundColor },
   area: { flex: 1, backgroundColor: AppColor.backgroundColor, justifyContent: "space-between" },
+  sideBySide: { flexDirection: "row" },
   top: { alignItems: "center" },
+  pane: { flex: 1 },
   closeRow: { flexDirection: "row", alignSelf: "stretch" },
   box: { alignItems: "center", justifyContent: "center" },
   filled: { backgroundColor: AppColor.backgroundColor },
@@ -117,4 +128,5 @@ const styles = StyleSheet.create({
   // The ad gives way to the screen's own entries: on a short phone (360 by 640) the box is
   // lower than its usual least height rather than pushing the version off the screen.
   adArea: { alignItems: "center", justifyContent: "flex-end", flexShrink: 1, minHeight: 0 },
+  adPane: { flex: 1, justifyContent: "center" },
 });

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Animated, StyleSheet, Text, View } from "react-native";
 
 import { IconButton } from "../../layout/IconButton";
 import { useTween } from "../../layout/useTween";
@@ -37,7 +37,10 @@ function Arrow({
   );
 }
 
-/** The big letter between the arrows to the previous and the next letter; fades in when shown. */
+/**
+ * The big letter between the arrows to the previous and the next letter, across the screen's
+ * safe width (a landscape window may have the navigation bar at one side); fades in when shown.
+ */
 export function LetterRow({
   letter,
   letterIndex,
@@ -53,11 +56,10 @@ export function LetterRow({
   onPreviousTap: () => void;
   onNextTap: () => void;
 }) {
-  const { width } = useWindowDimensions();
   const opacity = useTween(visible ? 1 : 0, FADE_MS);
   const arrow = { width: size.arrowWidth, height: size.arrowHeight };
   return (
-    <Animated.View style={[styles.row, { width, height: size.letterRowHeight, opacity }]}>
+    <Animated.View style={[styles.row, { height: size.letterRowHeight, opacity }]}>
       <View style={{ width: size.letterRowEndGap }} />
       <Arrow
         shown={letterIndex > FIRST_LETTER}

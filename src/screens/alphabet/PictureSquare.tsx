@@ -12,7 +12,7 @@ import { IconButton } from "../../layout/IconButton";
 import { PressableControl } from "../../layout/PressableControl";
 import { useTween } from "../../layout/useTween";
 import { backImagePath, objectImagePath, type Book } from "../../models/book";
-import type { AlphabetPageSizes } from "./alphabetPageSizes";
+import { animalBox, speakerBox, type AlphabetPageSizes } from "./alphabetPageSizes";
 import type { LetterRevealView } from "./letterReveal";
 
 const FADE_MS = 1000;
@@ -44,6 +44,8 @@ export function PictureSquare({
   const backgroundOpacity = useTween(reveal.isBackgroundVisible ? 1 : 0, FADE_MS);
   const objectOpacity = useTween(reveal.isObjectVisible ? 1 : 0, FADE_MS);
   const objectScale = useTween(reveal.isObjectEnlarged ? 1.1 : 1, PULSE_MS);
+  const animal = animalBox(width, side);
+  const speaker = speakerBox(size, animal, side);
 
   return (
     <View style={styles.area} onLayout={onAreaLayout}>
@@ -58,11 +60,7 @@ export function PictureSquare({
         </Animated.View>
         <View style={styles.centred} pointerEvents="box-none">
           <Animated.View style={{ opacity: objectOpacity, transform: [{ scale: objectScale }] }}>
-            <PressableControl
-              label="Play animal sound"
-              onPress={onObjectTap}
-              style={{ width: Math.min(width, side), height: width / 2.5 }}
-            >
+            <PressableControl label="Play animal sound" onPress={onObjectTap} style={animal}>
               <AssetImage
                 path={objectImagePath(record)}
                 width="100%"
@@ -75,13 +73,13 @@ export function PictureSquare({
         <Animated.View
           style={[
             styles.speaker,
-            { top: size.speakerInset, right: size.speakerInset, opacity: backgroundOpacity },
+            { top: speaker.inset, right: speaker.inset, opacity: backgroundOpacity },
           ]}
         >
           <IconButton
             path="assets/image/speaker_icon.svg"
-            width={size.speakerWidth}
-            height={size.speakerHeight}
+            width={speaker.width}
+            height={speaker.height}
             label="Speak"
             onPress={onMusicTap}
             ripple

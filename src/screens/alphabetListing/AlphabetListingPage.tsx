@@ -10,53 +10,57 @@ import { openOnTop } from "../../routes/openOnTop";
 import type { RootScreenProps } from "../../routes/routes";
 import { AssetImage } from "../../layout/AssetImage";
 import { AppColor } from "../../theme/appColor";
-import { scaled } from "../../layout/screenSize";
 import { gridImagePath } from "../../models/book";
 import { PressableControl } from "../../layout/PressableControl";
 import { StatusBarScreen } from "../../layout/StatusBarScreen";
 import { TopStrip } from "../../layout/TopStrip";
+import { letterGridLayout, letterGridSizes } from "./letterGridLayout";
 
-const COLUMNS = 3;
-
-/** All 26 letters as picture tiles in three columns. */
+/** All 26 letters as picture tiles: three columns in portrait, more in a landscape window. */
 export function AlphabetListingPage({ navigation }: RootScreenProps<"AlphabetListing">) {
   const services = usePlatform();
   const { adManager } = useScreenConfiguration();
   const [, { bookList, ...banner }] = useScreenState(
     () => new AlphabetListingPageState(services, adManager),
   );
-  const { width } = useWindowDimensions();
-  const { left, right } = useSafeAreaInsets();
-
-  const inset = scaled(20);
-  const gridWidth = width - left - right;
-  const tile = Math.max(0, (gridWidth - 2 * inset - (COLUMNS - 1) * inset) / COLUMNS);
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const size = letterGridSizes();
+  const { columns, tile } = letterGridLayout({
+    window,
+    insets,
+    sizes: size,
+    tileCount: bookList.length,
+  });
+  const inset = size.spacing;
 
   return (
     <StatusBarScreen backgroundColor={AppColor.whiteColor}>
       <TopStrip
         leading={{
           kind: "back",
-          width: scaled(26),
-          height: scaled(26),
+          width: size.backIcon,
+          height: size.backIcon,
           onPress: () => navigation.goBack(),
         }}
-        leadingGap={scaled(2)}
-        logo={{ width: scaled(58.33), height: scaled(40) }}
+        leadingGap={size.backIconGap}
+        logo={{ width: size.logoWidth, height: size.logoHeight }}
         about={{
-          width: scaled(30),
-          height: scaled(30),
+          width: size.aboutIcon,
+          height: size.aboutIcon,
           onPress: () => openOnTop(navigation, { name: "AboutUs" }),
         }}
-        edgeGap={scaled(10)}
-        paddingTop={scaled(7.5)}
-        paddingBottom={scaled(10)}
+        edgeGap={size.stripGap}
+        paddingTop={size.stripGapAbove}
+        paddingBottom={size.stripGap}
       />
-      <View style={{ height: scaled(10) }} />
+      <View style={{ height: size.gridGap }} />
       <View style={styles.flex}>
         <FlatList
+          // A list cannot change its column count in place: a new count makes a new list.
+          key={columns}
           data={bookList}
-          numColumns={COLUMNS}
+          numColumns={columns}
           keyExtractor={(book) => book.letter}
           contentContainerStyle={{ paddingHorizontal: inset, rowGap: inset }}
           columnWrapperStyle={{ columnGap: inset }}
@@ -75,7 +79,7 @@ export function AlphabetListingPage({ navigation }: RootScreenProps<"AlphabetLis
           )}
         />
       </View>
-      <View style={{ height: scaled(10) }} />
+      <View style={{ height: size.gridGap }} />
       <BannerSlot {...banner} />
     </StatusBarScreen>
   );

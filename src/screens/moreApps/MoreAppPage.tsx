@@ -1,18 +1,20 @@
 import {
   ActivityIndicator,
   FlatList,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { RootScreenProps } from "../../routes/routes";
 import { assetAt } from "../../assets/assetSource";
 import { AssetImage } from "../../layout/AssetImage";
 import { NetworkIcon } from "../../layout/NetworkIcon";
 import { AppColor } from "../../theme/appColor";
-import { perClass, scaled } from "../../layout/screenSize";
+import { scaled } from "../../layout/screenSize";
 import { MoreApp, type Data } from "../../models/moreApp";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
@@ -21,23 +23,10 @@ import { MoreAppPageState } from "./moreAppPageState";
 import { PressableControl } from "../../layout/PressableControl";
 import { StatusBarScreen } from "../../layout/StatusBarScreen";
 import { TopStrip } from "../../layout/TopStrip";
+import { moreAppsColumns, moreAppsGridSizes } from "./moreAppsGridLayout";
 
 const STANDARD_GREEN = "#4CAF50";
 const DIVIDER_GREY = "rgb(112, 112, 112)";
-
-function gridSizes() {
-  return {
-    columns: perClass({ small: 2, medium: 2, large: 3, extraLarge: 3 }),
-    icon: perClass({ small: 60, medium: 80, large: 60, extraLarge: 80 }),
-    iconGap: perClass({ small: 8, medium: 10, large: 10, extraLarge: 12 }),
-    titleSize: perClass({ small: 12, medium: 14, large: 14, extraLarge: 21 }),
-    titleGap: scaled(10),
-    buttonHeight: perClass({ small: 35, medium: 40, large: 48, extraLarge: 60 }),
-    buttonWidth: perClass({ small: 145, medium: 175, large: 155, extraLarge: 245 }),
-    buttonRadius: scaled(29),
-    installSize: scaled(15),
-  };
-}
 
 type OnInstallTap = (appId: Data["appId"]) => void;
 
@@ -50,7 +39,7 @@ function MoreAppCell({
   side: number;
   onInstallTap: OnInstallTap;
 }) {
-  const size = gridSizes();
+  const size = moreAppsGridSizes();
   const title = entry.title ?? "null";
   return (
     <View style={[styles.cell, { width: side, height: side }]}>
@@ -77,7 +66,8 @@ function MoreAppCell({
 function NoInternet() {
   const { AnimationView } = usePlatform().animation;
   return (
-    <View style={styles.centred}>
+    // Scrolls only where a short landscape window cannot hold the block under the maker's strip.
+    <ScrollView contentContainerStyle={styles.centredContent}>
       <AnimationView
         source={assetAt("assets/file/no_internet.json") as object}
         size={scaled(200)}
@@ -85,7 +75,7 @@ function NoInternet() {
       />
       <View style={{ height: scaled(10) }} />
       <Text style={{ fontSize: scaled(14) }}>No Internet</Text>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -100,8 +90,10 @@ function Content({
   isInternetConnected: boolean;
   onInstallTap: OnInstallTap;
 }) {
-  const { width } = useWindowDimensions();
-  const size = gridSizes();
+  const window = useWindowDimensions();
+  const { left, right } = useSafeAreaInsets();
+  const gridWidth = window.width - left - right;
+  const columns = moreAppsColumns(window, gridWidth, moreAppsGridSizes());
   const entries = MoreApp.withoutApp(record, ownPackageId).data ?? [];
   return (
     <View style={styles.flex}>
@@ -116,13 +108,13 @@ function Content({
       <View style={styles.divider} />
       {isInternetConnected ? (
         <FlatList
-          key={size.columns}
+          key={columns}
           data={entries}
-          numColumns={size.columns}
+          numColumns={columns}
           keyExtractor={(entry, index) => `${index}:${entry.appId ?? ""}`}
           contentContainerStyle={{ paddingTop: scaled(10) }}
           renderItem={({ item }) => (
-            <MoreAppCell entry={item} side={width / size.columns} onInstallTap={onInstallTap} />
+            <MoreAppCell entry={item} side={gridWidth / columns} onInstallTap={onInstallTap} />
           )}
         />
       ) : (
@@ -174,6 +166,7 @@ export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   centred: { flex: 1, alignItems: "center", justifyContent: "center" },
+  centredContent: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
   makerStrip: {
     backgroundColor: AppColor.whiteColor,
     alignItems: "center",
