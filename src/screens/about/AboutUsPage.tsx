@@ -28,7 +28,10 @@ function boxStyle() {
   };
 }
 
-/** The logo, "Rate Me", "Privacy Policy", the version and a native ad; it closes with true. */
+/**
+ * The logo, "Rate Me", "Privacy Policy", the version, the way to the licences and a native ad; it
+ * closes with true.
+ */
 export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
   const services = usePlatform();
   const configuration = useScreenConfiguration();
@@ -89,6 +92,13 @@ export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
               style={[styles.version, { fontSize: scaled(14) }]}
             >{`Version : ${view.appVersion}`}</Text>
           </View>
+          <PressableControl
+            label="Licences"
+            onPress={() => navigation.push("Licences")}
+            style={[styles.box, { marginTop: gap / 2, padding: scaled(6) }]}
+          >
+            <Text style={[styles.link, { fontSize: scaled(12) }]}>Licences</Text>
+          </PressableControl>
         </View>
         <View style={[styles.adArea, { margin: AD_MARGIN }]}>
           <View style={{ width: adSide, height: AD_MAX, flexShrink: 1 }} testID="native-ad-box">
@@ -111,6 +121,7 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: AppColor.backgroundColor },
   buttonLabel: { color: AppColor.whiteColor, fontWeight: "700" },
   version: { color: AppColor.whiteColor, fontWeight: "500" },
+  link: { color: AppColor.whiteColor, fontWeight: "700", textDecorationLine: "underline" },
   // The ad gives way to the screen's own entries: on a short phone (360 by 640) the box is
   // lower than its usual least height rather than pushing the version off the screen.
   adArea: { alignItems: "center", justifyContent: "flex-end", flexShrink: 1, minHeight: 0 },

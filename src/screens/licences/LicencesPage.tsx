@@ -1,0 +1,119 @@
+import { SectionList, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import type { RootScreenProps } from "../../routes/routes";
+import { IconButton } from "../../layout/IconButton";
+import { scaled } from "../../layout/screenSize";
+import { AppColor } from "../../theme/appColor";
+import { usePlatform } from "../../platform/PlatformContext";
+import { useScreenState } from "../screenState";
+import { catalogue } from "./catalogue";
+import { LicencesPageState, type LicenceRow } from "./licencesPageState";
+import { readPackagedText } from "./readPackagedText";
+
+function Row({ row }: { row: LicenceRow }) {
+  const body = [styles.text, { fontSize: scaled(13), lineHeight: scaled(19) }];
+  switch (row.kind) {
+    case "credit":
+      return (
+        <View style={[styles.credit, { paddingVertical: scaled(8) }]}>
+          <Text style={[styles.text, styles.strong, { fontSize: scaled(15) }]}>{row.heading}</Text>
+          {row.lines.map((line) => (
+            <Text key={line} style={body}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      );
+    case "heading":
+      return (
+        <Text style={[styles.text, styles.strong, styles.notice, { fontSize: scaled(14) }]}>
+          {row.text}
+        </Text>
+      );
+    case "status":
+      return <Text style={[...body, styles.status]}>{row.text}</Text>;
+    case "paragraph":
+      return <Text style={[...body, { marginBottom: scaled(8) }]}>{row.text}</Text>;
+  }
+}
+
+/** Every packaged asset's credit, the licence texts, and the notices of the app's libraries. */
+export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
+  const services = usePlatform();
+  const [, view] = useScreenState(
+    () => new LicencesPageState(catalogue, readPackagedText, services),
+  );
+  const inset = scaled(15);
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView style={styles.area}>
+        <View style={{ height: scaled(20) }} />
+        <View style={styles.closeRow}>
+          <View style={{ width: inset }} />
+          <IconButton
+            path="assets/image/close_icon.svg"
+            width={scaled(26)}
+            height={scaled(26)}
+            tintColor={AppColor.whiteColor}
+            label="Close"
+            onPress={() => navigation.goBack()}
+          />
+          <Text
+            role="heading"
+            aria-level={1}
+            style={[
+              styles.text,
+              styles.strong,
+              styles.title,
+              { fontSize: scaled(20), marginRight: inset + scaled(26) },
+            ]}
+          >
+            Licences
+          </Text>
+        </View>
+        <SectionList
+          style={styles.list}
+          contentContainerStyle={{ paddingHorizontal: inset, paddingBottom: scaled(20) }}
+          sections={view.sections}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => <Row row={item} />}
+          renderSectionHeader={({ section }) => (
+            <Text
+              role="heading"
+              aria-level={2}
+              style={[
+                styles.text,
+                styles.strong,
+                styles.section,
+                { fontSize: scaled(18), marginTop: scaled(18), paddingBottom: scaled(4) },
+              ]}
+            >
+              {section.title}
+            </Text>
+          )}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={12}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColor.backgroundColor },
+  area: { flex: 1, backgroundColor: AppColor.backgroundColor },
+  closeRow: { flexDirection: "row", alignItems: "center", alignSelf: "stretch" },
+  title: { flex: 1, textAlign: "center" },
+  list: { flex: 1 },
+  text: { color: AppColor.whiteColor },
+  strong: { fontWeight: "700" },
+  section: { borderBottomWidth: 1, borderBottomColor: AppColor.whiteColor },
+  credit: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: "rgba(255,255,255,0.5)",
+  },
+  notice: { marginTop: 12, marginBottom: 4 },
+  status: { fontStyle: "italic", paddingVertical: 8 },
+});
