@@ -75,6 +75,10 @@ export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
         </View>
         <SectionList
           style={styles.list}
+          testID="licences-list"
+          // Reachable from the keyboard, so that it can be scrolled without a pointer.
+          focusable
+          aria-label="Credits and licences"
           contentContainerStyle={{ paddingHorizontal: inset, paddingBottom: scaled(20) }}
           sections={view.sections}
           keyExtractor={(row) => row.key}

@@ -101,12 +101,17 @@ describe("licences screen", () => {
         "Changed on 2026-12-20: trimmed",
       ],
     });
-    // an unchanged recording says so by saying nothing of a change
+    // an unchanged recording has no line of a change, nor of an original file
     expect(bee).toMatchObject({
       heading: "Bee",
-      lines: expect.arrayContaining(["Recording: a bee buzzing"]),
+      lines: [
+        "File: music/animals/Bee.mp3",
+        "Recording: a bee buzzing",
+        "By: B. Recordist",
+        "Source: a library",
+        "Licence: CC0-1.0",
+      ],
     });
-    expect(bee!.kind === "credit" && bee.lines.some((l) => l.startsWith("Changed"))).toBe(false);
     expect(section(state, "Fonts").data[0]).toMatchObject({
       heading: "Fredoka Bold",
       lines: [
