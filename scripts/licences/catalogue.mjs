@@ -61,6 +61,22 @@ export function creditProblems(groups, packaged, hasLicenceText) {
   return problems;
 }
 
+/**
+ * The licence texts to show: licences whose files hold the same text (GPL-2.0-only and
+ * GPL-2.0-or-later) share one, read from the first one's file.
+ */
+export function licenceTexts(ids, read) {
+  const byText = new Map();
+  for (const id of [...new Set(ids)].sort()) {
+    const path = `assets/licenses/${id}.txt`;
+    const text = read(path);
+    const shared = byText.get(text) ?? { ids: [], path };
+    shared.ids.push(id);
+    byText.set(text, shared);
+  }
+  return [...byText.values()];
+}
+
 const clean = (text) => text.replace(/\f/g, "").replace(/\r\n?/g, "\n").trim();
 
 /**

@@ -5,6 +5,7 @@ import {
   assignFiles,
   creditProblems,
   groupNotices,
+  licenceTexts,
   matches,
   NOTICE_SEPARATOR,
   noticesText,
@@ -110,4 +111,13 @@ test("libraries that ship the same text share one notice, and every text reaches
   assert.equal(blocks.length, 3);
   assert.equal(blocks[0], "@scope/a 1.0.0, b 2.0.0\nMIT · https://b\n\nMIT text");
   assert.ok(!noticesText(notices).slice(0, -1).replaceAll(NOTICE_SEPARATOR, "").includes("\f"));
+});
+
+test("licences with the same text share one section, read from the first one's file", () => {
+  const texts = { "GPL-2.0-only": "GPL 2", "GPL-2.0-or-later": "GPL 2", "OFL-1.1": "OFL" };
+  const read = (path) => texts[path.replace("assets/licenses/", "").replace(".txt", "")];
+  assert.deepEqual(licenceTexts(["OFL-1.1", "GPL-2.0-or-later", "GPL-2.0-only", "OFL-1.1"], read), [
+    { ids: ["GPL-2.0-only", "GPL-2.0-or-later"], path: "assets/licenses/GPL-2.0-only.txt" },
+    { ids: ["OFL-1.1"], path: "assets/licenses/OFL-1.1.txt" },
+  ]);
 });

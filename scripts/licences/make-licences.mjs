@@ -19,7 +19,13 @@ import { promisify } from "node:util";
 
 import { init as checkLicences } from "license-checker-rseidelsohn";
 
-import { assignFiles, creditProblems, groupNotices, noticesText } from "./catalogue.mjs";
+import {
+  assignFiles,
+  creditProblems,
+  groupNotices,
+  licenceTexts,
+  noticesText,
+} from "./catalogue.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const CATALOGUE = join(ROOT, "src/screens/licences/catalogue.generated.json");
@@ -49,7 +55,6 @@ function readCredits() {
 }
 
 const groups = assignFiles(readCredits(), PACKAGED);
-const licenceIds = [...new Set(groups.flatMap((g) => g.entries.map((e) => e.licence)))].sort();
 const problems = creditProblems(groups, PACKAGED, (id) =>
   existsSync(join(ROOT, "assets/licenses", `${id}.txt`)),
 );
@@ -58,6 +63,10 @@ if (problems.length) {
   process.exit(1);
 }
 
+const licences = licenceTexts(
+  groups.flatMap((g) => g.entries.map((e) => e.licence)),
+  (path) => readFileSync(join(ROOT, path), "utf8"),
+);
 const packages = await promisify(checkLicences)({
   start: ROOT,
   production: true,
@@ -69,12 +78,12 @@ writeFileSync(join(ROOT, NOTICES), noticesText(notices));
 
 const catalogue = {
   groups,
-  licences: licenceIds.map((id) => ({ id, path: `assets/licenses/${id}.txt` })),
+  licences,
   notices: { path: NOTICES, packageCount: Object.keys(packages).length },
 };
 writeFileSync(CATALOGUE, `${JSON.stringify(catalogue, null, 2)}\n`);
 console.log(
-  `licences: ${PACKAGED.length} assets credited, ${licenceIds.length} licence texts, ` +
+  `licences: ${PACKAGED.length} assets credited, ${licences.length} licence texts, ` +
     `${catalogue.notices.packageCount} libraries in ${notices.length} notices ` +
     `(${relative(ROOT, CATALOGUE)}, ${NOTICES})`,
 );

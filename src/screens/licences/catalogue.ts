@@ -29,7 +29,8 @@ export interface CreditGroup {
 /** What the Licences screen lists; written at build time by scripts/licences/make-licences.mjs. */
 export interface Catalogue {
   readonly groups: readonly CreditGroup[];
-  readonly licences: readonly { readonly id: string; readonly path: string }[];
+  /** Each licence text once, with the licences (SPDX ids) whose text it is. */
+  readonly licences: readonly { readonly ids: readonly string[]; readonly path: string }[];
   readonly notices: { readonly path: string; readonly packageCount: number };
 }
 

@@ -50,8 +50,8 @@ const CATALOGUE: Catalogue = {
     },
   ],
   licences: [
-    { id: "GPL-2.0-or-later", path: "assets/licenses/GPL-2.0-or-later.txt" },
-    { id: "OFL-1.1", path: "assets/licenses/OFL-1.1.txt" },
+    { ids: ["GPL-2.0-only", "GPL-2.0-or-later"], path: "assets/licenses/GPL-2.0-only.txt" },
+    { ids: ["OFL-1.1"], path: "assets/licenses/OFL-1.1.txt" },
   ],
   notices: { path: "assets/licenses/third-party-notices.txt", packageCount: 3 },
 };
@@ -82,7 +82,7 @@ describe("licences screen", () => {
     expect(state.view.sections.map((s) => s.title)).toEqual([
       "Sounds",
       "Fonts",
-      "Licence text: GPL-2.0-or-later",
+      "Licence text: GPL-2.0-only, GPL-2.0-or-later",
       "Licence text: OFL-1.1",
       "Software libraries",
     ]);
@@ -126,7 +126,7 @@ describe("licences screen", () => {
   it("shows each text as it arrives, in paragraphs, and the notices under their libraries", async () => {
     const { state, reads } = openLicences();
     expect([...reads.keys()]).toEqual([
-      "assets/licenses/GPL-2.0-or-later.txt",
+      "assets/licenses/GPL-2.0-only.txt",
       "assets/licenses/OFL-1.1.txt",
       "assets/licenses/third-party-notices.txt",
     ]);
@@ -142,7 +142,9 @@ describe("licences screen", () => {
       "  PREAMBLE\nline two",
       "End",
     ]);
-    expect(texts(section(state, "Licence text: GPL-2.0-or-later"))).toEqual([LOADING_TEXT]);
+    expect(texts(section(state, "Licence text: GPL-2.0-only, GPL-2.0-or-later"))).toEqual([
+      LOADING_TEXT,
+    ]);
     const libraries = section(state, "Software libraries");
     expect(libraries.data.map((r) => r.kind)).toEqual([
       "paragraph",

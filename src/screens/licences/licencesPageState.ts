@@ -138,9 +138,9 @@ export class LicencesPageState extends ScreenState<LicencesView> {
     return {
       sections: [
         ...this.creditSections,
-        ...licences.map(({ id, path }) => ({
-          key: `licence:${id}`,
-          title: `Licence text: ${id}`,
+        ...licences.map(({ ids, path }) => ({
+          key: `licence:${path}`,
+          title: `Licence text: ${ids.join(", ")}`,
           data: this._rowsOf(path),
         })),
         {
