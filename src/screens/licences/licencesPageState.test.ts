@@ -134,12 +134,15 @@ describe("licences screen", () => {
 
     reads
       .get("assets/licenses/OFL-1.1.txt")!
-      .resolve("SIL OPEN FONT LICENSE\n\n  PREAMBLE\nline two\n \n\nEnd\n");
+      .resolve(
+        "SIL OPEN FONT LICENSE\n-----\n\n  PREAMBLE\nline two\nline three\n" +
+          "1) an item\nits second line\n  indented\n \n\nEnd\n",
+      );
     reads.get("assets/licenses/third-party-notices.txt")!.resolve(NOTICES);
     await settle();
     expect(texts(section(state, "Licence text: OFL-1.1"))).toEqual([
-      "SIL OPEN FONT LICENSE",
-      "  PREAMBLE\nline two",
+      "SIL OPEN FONT LICENSE\n-----",
+      "  PREAMBLE line two line three\n1) an item its second line\n  indented",
       "End",
     ]);
     expect(texts(section(state, "Licence text: GPL-2.0-only, GPL-2.0-or-later"))).toEqual([

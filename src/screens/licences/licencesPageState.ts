@@ -37,13 +37,32 @@ export function failedText(path: string): string {
   return `This text could not be read here. It ships with the app as ${path}, and is in the app's source repository.`;
 }
 
+const RULE = /^[-=_*]{3,}\s*$/;
+const ITEM = /^([-*•]|\d+[.)]|\([a-z0-9]+\))\s/i;
+
+/**
+ * Joins the lines that a text file broke at 80 columns, so that the text fills a narrow screen
+ * without ragged lines; an indented line, an item of a list and a rule keep their own lines.
+ */
+function reflow(paragraph: string): string {
+  const lines = paragraph.split("\n");
+  return lines.slice(1).reduce((text, line, i) => {
+    const joins = /^\S/.test(line) && !ITEM.test(line) && !RULE.test(line) && !RULE.test(lines[i]!);
+    return joins ? `${text} ${line.trimEnd()}` : `${text}\n${line.trimEnd()}`;
+  }, lines[0]!.trimEnd());
+}
+
 /** Paragraphs, split at blank lines, so that a long licence is many short rows of a list. */
 function paragraphs(text: string, key: string): LicenceRow[] {
   return text
     .replace(/\r\n?/g, "\n")
     .split(/\n[ \t]*\n/)
     .filter((p) => p.trim() !== "")
-    .map((p, i) => ({ kind: "paragraph", key: `${key}:${i}`, text: p.replace(/^\n+|\s+$/g, "") }));
+    .map((p, i) => ({
+      kind: "paragraph",
+      key: `${key}:${i}`,
+      text: reflow(p.replace(/^\n+/, "").trimEnd()),
+    }));
 }
 
 /** The notices file: one notice per block, its first line naming the libraries it covers. */
