@@ -1,8 +1,8 @@
 // Writes what the Licences screen shows, before every web and Android export (and after every
 // install, so that a fresh checkout starts and tests):
 //
-// - src/screens/licences/catalogue.generated.json: the credits of every packaged sound, picture,
-//   animation and font, from assets/credits/*.json, with the licence texts they name;
+// - assets/licenses/credits.txt: the credits of every packaged sound, picture, animation and
+//   font, from assets/credits/*.json, with the licence texts they name;
 // - assets/licenses/third-party-notices.txt: the notices of every library among the production
 //   dependencies, read from the installed packages by license-checker-rseidelsohn. Packages
 //   that share one licence text are listed together above it.
@@ -28,7 +28,8 @@ import {
 } from "./catalogue.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
-const CATALOGUE = join(ROOT, "src/screens/licences/catalogue.generated.json");
+// JSON in a text file, so that Metro packages it as a file rather than bundling it as a module.
+const CATALOGUE = join(ROOT, "assets/licenses/credits.txt");
 const NOTICES = "assets/licenses/third-party-notices.txt";
 
 // Each credits file is one group of the screen, in this order.
@@ -81,7 +82,7 @@ const catalogue = {
   licences,
   notices: { path: NOTICES, packageCount: Object.keys(packages).length },
 };
-writeFileSync(CATALOGUE, `${JSON.stringify(catalogue, null, 2)}\n`);
+writeFileSync(CATALOGUE, JSON.stringify(catalogue));
 console.log(
   `licences: ${PACKAGED.length} assets credited, ${licences.length} licence texts, ` +
     `${catalogue.notices.packageCount} libraries in ${notices.length} notices ` +

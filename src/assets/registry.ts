@@ -100,6 +100,7 @@ export const assetModules: Readonly<Record<string, number | string | object>> = 
   "assets/licenses/GPL-3.html": require("../../assets/licenses/GPL-3.html"),
   "assets/licenses/LicenseRef-Zumbleby.txt": require("../../assets/licenses/LicenseRef-Zumbleby.txt"),
   "assets/licenses/OFL-1.1.txt": require("../../assets/licenses/OFL-1.1.txt"),
+  "assets/licenses/credits.txt": require("../../assets/licenses/credits.txt"),
   "assets/licenses/frozen-bubble-data.copyright.html": require("../../assets/licenses/frozen-bubble-data.copyright.html"),
   "assets/licenses/gcompris-qt-data.copyright.html": require("../../assets/licenses/gcompris-qt-data.copyright.html"),
   "assets/licenses/pingus-data.copyright.html": require("../../assets/licenses/pingus-data.copyright.html"),

@@ -13,7 +13,16 @@ import { ScreenConfigurationProvider } from "../ScreenConfiguration";
 import { LicencesPage } from "./LicencesPage";
 
 jest.mock("./readPackagedText", () => ({
-  readPackagedText: (path: string) => Promise.resolve(`The text of ${path}`),
+  readPackagedText: (path: string) =>
+    Promise.resolve(
+      path === "assets/licenses/credits.txt"
+        ? JSON.stringify({
+            groups: [{ title: "Sounds", entries: [{ files: ["x.mp3"], animal: "Alligator" }] }],
+            licences: [],
+            notices: { path: "assets/licenses/third-party-notices.txt", packageCount: 1 },
+          })
+        : `The text of ${path}`,
+    ),
 }));
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -68,8 +77,10 @@ describe("the Licences screen from the about screen", () => {
   ])("lists the credits, and returns to about with %s", async (_, leave) => {
     await openLicencesFromAbout();
     void aboutResult!.then(settled);
-    expect(screen.getByText("Sounds")).toBeOnTheScreen();
-    expect(screen.getByText("Alligator")).toBeOnTheScreen();
+    expect(await screen.findByText("Alligator")).toBeOnTheScreen();
+    expect(
+      screen.getByText("The text of assets/licenses/third-party-notices.txt"),
+    ).toBeOnTheScreen();
 
     await leave();
     expect(navigation.getCurrentRoute()?.name).toBe("AboutUs");

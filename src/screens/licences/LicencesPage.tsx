@@ -7,7 +7,6 @@ import { scaled } from "../../layout/screenSize";
 import { AppColor } from "../../theme/appColor";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenState } from "../screenState";
-import { catalogue } from "./catalogue";
 import { LicencesPageState, type LicenceRow } from "./licencesPageState";
 import { readPackagedText } from "./readPackagedText";
 
@@ -41,9 +40,7 @@ function Row({ row }: { row: LicenceRow }) {
 /** Every packaged asset's credit, the licence texts, and the notices of the app's libraries. */
 export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
   const services = usePlatform();
-  const [, view] = useScreenState(
-    () => new LicencesPageState(catalogue, readPackagedText, services),
-  );
+  const [, view] = useScreenState(() => new LicencesPageState(readPackagedText, services));
   const inset = scaled(15);
 
   return (

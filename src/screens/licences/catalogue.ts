@@ -1,5 +1,3 @@
-import generated from "./catalogue.generated.json";
-
 /** One credit of assets/credits/: a sound, a set of pictures, the animation or a font. */
 export interface AssetCredit {
   /** The packaged files it covers, relative to assets/; none for a font that is not shipped. */
@@ -34,7 +32,25 @@ export interface Catalogue {
   readonly notices: { readonly path: string; readonly packageCount: number };
 }
 
-export const catalogue: Catalogue = generated as Catalogue;
+/**
+ * Where make-licences.mjs writes the catalogue: JSON, packaged as a text file so that it stays
+ * out of the script bundle and is read only when the screen opens.
+ */
+export const CATALOGUE_PATH = "assets/licenses/credits.txt";
+
+/** The catalogue in the packaged file; throws when the file is not one. */
+export function parseCatalogue(text: string): Catalogue {
+  const value: unknown = JSON.parse(text);
+  const catalogue = value as Partial<Catalogue> | null;
+  if (
+    !Array.isArray(catalogue?.groups) ||
+    !Array.isArray(catalogue.licences) ||
+    typeof catalogue.notices?.path !== "string"
+  ) {
+    throw new Error(`${CATALOGUE_PATH} holds no catalogue`);
+  }
+  return catalogue as Catalogue;
+}
 
 /** The line between two notices in the notices file (written by make-licences.mjs). */
 export const NOTICE_SEPARATOR = "\n\f\n";

@@ -1,5 +1,5 @@
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
-import type { Catalogue } from "./catalogue";
+import { CATALOGUE_PATH, type Catalogue } from "./catalogue";
 import {
   failedText,
   LicencesPageState,
@@ -61,24 +61,32 @@ const NOTICES =
   "\n\f\n" +
   "c 3.0.0\nApache-2.0\n\nApache text\n";
 
-function openLicences() {
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+function startLicences() {
   const platform = createFakePlatform();
   const reads = new Map<string, { resolve: (t: string) => void; reject: (e: Error) => void }>();
   const readText = (path: string) =>
     new Promise<string>((resolve, reject) => reads.set(path, { resolve, reject }));
-  const state = new LicencesPageState(CATALOGUE, readText, platform);
+  const state = new LicencesPageState(readText, platform);
   state.create();
   return { platform, state, reads };
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** The screen once its catalogue has been read. */
+async function openLicences() {
+  const opened = startLicences();
+  opened.reads.get(CATALOGUE_PATH)!.resolve(JSON.stringify(CATALOGUE));
+  await settle();
+  return opened;
+}
 const section = (state: LicencesPageState, title: string): LicenceSection =>
   state.view.sections.find((s) => s.title === title)!;
 const texts = (s: LicenceSection) => s.data.map((row) => ("text" in row ? row.text : row.heading));
 
 describe("licences screen", () => {
-  it("groups the credits, then one section per licence text, then the libraries", () => {
-    const { state } = openLicences();
+  it("groups the credits, then one section per licence text, then the libraries", async () => {
+    const { state } = await openLicences();
     expect(state.view.sections.map((s) => s.title)).toEqual([
       "Sounds",
       "Fonts",
@@ -124,8 +132,9 @@ describe("licences screen", () => {
   });
 
   it("shows each text as it arrives, in paragraphs, and the notices under their libraries", async () => {
-    const { state, reads } = openLicences();
+    const { state, reads } = await openLicences();
     expect([...reads.keys()]).toEqual([
+      CATALOGUE_PATH,
       "assets/licenses/GPL-2.0-only.txt",
       "assets/licenses/OFL-1.1.txt",
       "assets/licenses/third-party-notices.txt",
@@ -172,7 +181,7 @@ describe("licences screen", () => {
   });
 
   it("says where a text is when it cannot be read, logs why, and keeps the rest", async () => {
-    const { platform, state, reads } = openLicences();
+    const { platform, state, reads } = await openLicences();
     reads.get("assets/licenses/third-party-notices.txt")!.reject(new Error("404"));
     reads.get("assets/licenses/OFL-1.1.txt")!.resolve("OFL");
     await settle();
@@ -188,8 +197,35 @@ describe("licences screen", () => {
     ]);
   });
 
+  it.each([
+    ["cannot be read", (read: { reject: (e: Error) => void }) => read.reject(new Error("404"))],
+    [
+      "is not a catalogue",
+      (read: { resolve: (t: string) => void }) => read.resolve('{"groups":1}'),
+    ],
+  ])(
+    "shows a loading line, then says where the credits are when their file %s",
+    async (_, answer) => {
+      const { platform, state, reads } = startLicences();
+      expect(state.view.sections).toEqual([
+        {
+          key: "credits",
+          title: "Credits",
+          data: [{ kind: "status", key: `${CATALOGUE_PATH}:status`, text: LOADING_TEXT }],
+        },
+      ]);
+      answer(reads.get(CATALOGUE_PATH)!);
+      await settle();
+      expect(texts(section(state, "Credits"))).toEqual([failedText(CATALOGUE_PATH)]);
+      expect(reads.size).toBe(1);
+      expect(platform.debugLog.lines).toEqual([
+        expect.stringMatching(/^Could not read assets\/licenses\/credits\.txt: /),
+      ]);
+    },
+  );
+
   it("ignores texts that arrive after the screen has closed", async () => {
-    const { platform, state, reads } = openLicences();
+    const { platform, state, reads } = await openLicences();
     const redraws = jest.fn();
     state.subscribe(redraws);
     state.close();

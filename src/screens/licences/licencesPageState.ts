@@ -1,6 +1,12 @@
 import type { PlatformServices } from "../../platform/types";
 import { ScreenState } from "../screenState";
-import { NOTICE_SEPARATOR, type AssetCredit, type Catalogue } from "./catalogue";
+import {
+  CATALOGUE_PATH,
+  NOTICE_SEPARATOR,
+  parseCatalogue,
+  type AssetCredit,
+  type Catalogue,
+} from "./catalogue";
 
 /** Reads a packaged text file, such as "assets/licenses/OFL-1.1.txt". */
 export type ReadPackagedText = (path: string) => Promise<string>;
@@ -99,50 +105,55 @@ function creditRow(credit: AssetCredit, key: string): LicenceRow {
 }
 
 /**
- * The Licences screen's state: the credits at once, then each licence text and the libraries'
- * notices as they are read from the app's packaged files.
+ * The Licences screen's state: it reads the credits, then each licence text and the libraries'
+ * notices, all from the app's packaged files, and shows each part as it arrives.
  */
 export class LicencesPageState extends ScreenState<LicencesView> {
-  private readonly creditSections: readonly LicenceSection[];
+  private catalogue: Catalogue | null = null;
+  private creditSections: readonly LicenceSection[] = [];
   private readonly texts = new Map<string, TextState>();
 
   constructor(
-    private readonly catalogue: Catalogue,
     private readonly readText: ReadPackagedText,
     private readonly services: Pick<PlatformServices, "debugLog">,
   ) {
     super();
-    this.creditSections = catalogue.groups.map((group) => ({
-      key: `credits:${group.title}`,
-      title: group.title,
-      data: group.entries.map((credit, i) => creditRow(credit, `${group.title}:${i}`)),
-    }));
   }
 
   create(): void {
-    for (const { path } of this.catalogue.licences) this._load(path, paragraphs);
-    this._load(this.catalogue.notices.path, noticeRows);
+    this._load(CATALOGUE_PATH, (text) => {
+      const catalogue = parseCatalogue(text);
+      this.catalogue = catalogue;
+      this.creditSections = catalogue.groups.map((group) => ({
+        key: `credits:${group.title}`,
+        title: group.title,
+        data: group.entries.map((credit, i) => creditRow(credit, `${group.title}:${i}`)),
+      }));
+      for (const { path } of catalogue.licences) this._load(path, paragraphs);
+      this._load(catalogue.notices.path, noticeRows);
+      return [];
+    });
   }
 
   close(): void {
     this.markClosed();
   }
 
+  /** Reads one file; `toRows` makes its rows, or throws when the file makes no sense. */
   private _load(path: string, toRows: (text: string, key: string) => LicenceRow[]): void {
     this.texts.set(path, { status: "loading" });
-    this.readText(path).then(
-      (text) => {
+    this.readText(path)
+      .then((text) => {
         if (!this.isOpen) return;
         this.texts.set(path, { status: "loaded", rows: toRows(text, path) });
         this.redraw();
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         if (!this.isOpen) return;
         this.services.debugLog.log(`Could not read ${path}: ${String(error)}`);
         this.texts.set(path, { status: "failed" });
         this.redraw();
-      },
-    );
+      });
   }
 
   private _rowsOf(path: string): readonly LicenceRow[] {
@@ -153,6 +164,11 @@ export class LicencesPageState extends ScreenState<LicencesView> {
   }
 
   protected takeSnapshot(): LicencesView {
+    if (this.catalogue === null) {
+      return {
+        sections: [{ key: "credits", title: "Credits", data: this._rowsOf(CATALOGUE_PATH) }],
+      };
+    }
     const { licences, notices } = this.catalogue;
     return {
       sections: [
