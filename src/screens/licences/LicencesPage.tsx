@@ -1,4 +1,5 @@
-import { SectionList, StyleSheet, Text, View } from "react-native";
+import { useMemo } from "react";
+import { FlatList, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { RootScreenProps } from "../../routes/routes";
@@ -7,12 +8,38 @@ import { scaled } from "../../layout/screenSize";
 import { AppColor } from "../../theme/appColor";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenState } from "../screenState";
-import { LicencesPageState, type LicenceRow } from "./licencesPageState";
+import { LicencesPageState, type LicenceRow, type LicenceSection } from "./licencesPageState";
 import { readPackagedText } from "./readPackagedText";
 
-function Row({ row }: { row: LicenceRow }) {
+type ListRow =
+  LicenceRow | { readonly kind: "section"; readonly key: string; readonly text: string };
+
+/** One list of the sections' titles and rows: the app's one virtualised list is a FlatList. */
+function listRows(sections: readonly LicenceSection[]): ListRow[] {
+  return sections.flatMap((section) => [
+    { kind: "section", key: section.key, text: section.title } as const,
+    ...section.data,
+  ]);
+}
+
+function Row({ row }: { row: ListRow }) {
   const body = [styles.text, { fontSize: scaled(13), lineHeight: scaled(19) }];
   switch (row.kind) {
+    case "section":
+      return (
+        <Text
+          role="heading"
+          aria-level={2}
+          style={[
+            styles.text,
+            styles.strong,
+            styles.section,
+            { fontSize: scaled(18), marginTop: scaled(18), paddingBottom: scaled(4) },
+          ]}
+        >
+          {row.text}
+        </Text>
+      );
     case "credit":
       return (
         <View style={[styles.credit, { paddingVertical: scaled(8) }]}>
@@ -42,6 +69,7 @@ export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
   const services = usePlatform();
   const [, view] = useScreenState(() => new LicencesPageState(readPackagedText, services));
   const inset = scaled(15);
+  const rows = useMemo(() => listRows(view.sections), [view.sections]);
 
   return (
     <View style={styles.screen}>
@@ -70,31 +98,16 @@ export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
             Licences
           </Text>
         </View>
-        <SectionList
+        <FlatList
           style={styles.list}
           testID="licences-list"
           // Reachable from the keyboard, so that it can be scrolled without a pointer.
           focusable
           aria-label="Credits and licences"
           contentContainerStyle={{ paddingHorizontal: inset, paddingBottom: scaled(20) }}
-          sections={view.sections}
+          data={rows}
           keyExtractor={(row) => row.key}
           renderItem={({ item }) => <Row row={item} />}
-          renderSectionHeader={({ section }) => (
-            <Text
-              role="heading"
-              aria-level={2}
-              style={[
-                styles.text,
-                styles.strong,
-                styles.section,
-                { fontSize: scaled(18), marginTop: scaled(18), paddingBottom: scaled(4) },
-              ]}
-            >
-              {section.title}
-            </Text>
-          )}
-          stickySectionHeadersEnabled={false}
           initialNumToRender={12}
         />
       </SafeAreaView>
