@@ -145,14 +145,14 @@ describe("licences screen", () => {
       .get("assets/licenses/OFL-1.1.txt")!
       .resolve(
         "SIL OPEN FONT LICENSE\n-----\n\n  PREAMBLE\nline two\nline three\n" +
-          "1) an item\nits second line\n  indented\n \n\nEnd\n",
+          "1) an item\nits second line\n  indented\n \n\nTHE SOFTWARE IS PROVIDED AS IS, WITHOUT WARRANTY OF ANY KIND,\nEXPRESS OR IMPLIED.\n",
       );
     reads.get("assets/licenses/third-party-notices.txt")!.resolve(NOTICES);
     await settle();
     expect(texts(section(state, "Licence text: OFL-1.1"))).toEqual([
       "SIL OPEN FONT LICENSE\n-----",
-      "  PREAMBLE line two line three\n1) an item its second line\n  indented",
-      "End",
+      "  PREAMBLE\nline two line three\n1) an item its second line\n  indented",
+      "THE SOFTWARE IS PROVIDED AS IS, WITHOUT WARRANTY OF ANY KIND, EXPRESS OR IMPLIED.",
     ]);
     expect(texts(section(state, "Licence text: GPL-2.0-only, GPL-2.0-or-later"))).toEqual([
       LOADING_TEXT,

@@ -45,15 +45,22 @@ export function failedText(path: string): string {
 
 const RULE = /^[-=_*]{3,}\s*$/;
 const ITEM = /^([-*•]|\d+[.)]|\([a-z0-9]+\))\s/i;
+// A paragraph that opens with a short heading in capitals, such as PREAMBLE, keeps it apart.
+const CAPITALS = /^[A-Z0-9 .,:;()-]+$/;
 
 /**
  * Joins the lines that a text file broke at 80 columns, so that the text fills a narrow screen
- * without ragged lines; an indented line, an item of a list and a rule keep their own lines.
+ * without ragged lines; an indented line, an item of a list, a rule and a heading in capitals keep their own lines.
  */
 function reflow(paragraph: string): string {
   const lines = paragraph.split("\n");
   return lines.slice(1).reduce((text, line, i) => {
-    const joins = /^\S/.test(line) && !ITEM.test(line) && !RULE.test(line) && !RULE.test(lines[i]!);
+    const joins =
+      /^\S/.test(line) &&
+      !ITEM.test(line) &&
+      !RULE.test(line) &&
+      !RULE.test(lines[i]!) &&
+      !(i === 0 && lines[0]!.trim().length <= 40 && CAPITALS.test(lines[0]!.trim()));
     return joins ? `${text} ${line.trimEnd()}` : `${text}\n${line.trimEnd()}`;
   }, lines[0]!.trimEnd());
 }
