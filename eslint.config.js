@@ -105,6 +105,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The generated registry requires every packaged file, plain-text licences among them.
+    files: ["src/assets/registry.ts"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
     files: [
       "scripts/**",
       "e2e/**",

@@ -2,6 +2,8 @@ const shared = {
   setupFiles: ["react-native-gesture-handler/jestSetup", "<rootDir>/jest/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/jest/resetProcessFlags.ts"],
   clearMocks: true,
+  // Plain-text assets (the licence texts) stand for a module id, as pictures do.
+  transform: { "\\.txt$": "jest-expo/src/preset/assetFileTransformer.js" },
 };
 
 const ANDROID_TEST = "\\.android\\.test\\.tsx?$";

@@ -4,6 +4,9 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
+// The licence texts and notices ship as plain-text assets, read when the Licences screen opens.
+config.resolver.assetExts.push("txt");
+
 // The stack navigator imports all of react-native as a namespace for one member, which on web
 // pulls every react-native-web component into the first script; it gets only that member.
 const STACK_INTERACTION_MANAGER =

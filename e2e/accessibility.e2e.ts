@@ -67,6 +67,15 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByRole("region", { name: "Native ad" })).toBeVisible({ timeout: 4000 });
     },
   ],
+  [
+    "licences screen",
+    async (page) => {
+      await openHome(page);
+      await page.getByRole("button", { name: "About" }).click();
+      await page.getByRole("button", { name: "Licences" }).click();
+      await expect(page.getByText("File: music/animals/Alligator.mp3")).toBeVisible();
+    },
+  ],
 ];
 
 for (const [name, open] of screens) {

@@ -1,9 +1,9 @@
 // Writes src/assets/registry.ts: a static require() for every file under
-// assets/image, assets/music/animals, assets/file and assets/sources, keyed
-// by the path the app uses ("assets/image/A.png"). Metro only bundles what it
-// can see required statically, so this module is the one place that names
-// them all; the sounds' corresponding sources (zips) are in it so that they
-// ship with the sounds.
+// assets/image, assets/music/animals, assets/file, assets/licenses and
+// assets/sources, keyed by the path the app uses ("assets/image/A.png"). Metro
+// only bundles what it can see required statically, so this module is the one
+// place that names them all; the licence texts, the credits and the sounds'
+// corresponding sources (zips) are in it so that they ship with the app.
 //
 // Usage: node scripts/assets/make-registry.mjs   (run after the assets are built)
 
@@ -11,7 +11,13 @@ import { readdirSync, writeFileSync, mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 const ROOT = resolve(new URL("../..", import.meta.url).pathname);
-const DIRS = ["assets/image", "assets/music/animals", "assets/file", "assets/sources"];
+const DIRS = [
+  "assets/image",
+  "assets/music/animals",
+  "assets/file",
+  "assets/licenses",
+  "assets/sources",
+];
 const OUT = join(ROOT, "src/assets/registry.ts");
 
 const files = DIRS.flatMap((dir) =>

@@ -9,6 +9,7 @@ export type RootStackParamList = {
   AlphabetListing: undefined;
   Alphabet: { letterIndex: number };
   AboutUs: { requestId?: string } | undefined;
+  Licences: undefined;
   Dashboard: undefined;
   CloseAppDialog: undefined;
   MoreApp: undefined;

@@ -48,6 +48,7 @@ const AlphabetListingPage = later("AlphabetListingPage");
 const MoreAppPage = later("MoreAppPage");
 const AlphabetPageScreen = later("AlphabetPageScreen");
 const AboutUsPage = later("AboutUsPage");
+const LicencesPage = later("LicencesPage");
 const CloseAppDialog = later("CloseAppDialog");
 const UpdateDialog = later("UpdateDialog");
 
@@ -80,6 +81,7 @@ export function RootStack() {
       <Stack.Screen name="MoreApp" component={MoreAppPage} />
       <Stack.Screen name="Alphabet" component={AlphabetPageScreen} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
+      <Stack.Screen name="Licences" component={LicencesPage} />
       <Stack.Screen
         name="CloseAppDialog"
         component={CloseAppDialog}

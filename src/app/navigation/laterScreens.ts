@@ -2,6 +2,7 @@
 export { AboutUsPage } from "../../screens/about/AboutUsPage";
 export { AlphabetPageScreen } from "../../screens/alphabet/AlphabetPageScreen";
 export { AlphabetListingPage } from "../../screens/alphabetListing/AlphabetListingPage";
+export { LicencesPage } from "../../screens/licences/LicencesPage";
 export { CloseAppDialog } from "../../screens/closeApp/CloseAppDialog";
 export { DashBoardPage } from "../../screens/dashboard/DashBoardPage";
 export { MoreAppPage } from "../../screens/moreApps/MoreAppPage";

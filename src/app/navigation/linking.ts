@@ -15,6 +15,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       AlphabetListing: "letters",
       Alphabet: { path: "letter/:letterIndex", parse: { letterIndex: Number } },
       AboutUs: "about",
+      Licences: "licences",
       Dashboard: "home",
       CloseAppDialog: "close-app",
       MoreApp: "more-apps",

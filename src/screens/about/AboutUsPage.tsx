@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-n
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { RootScreenProps } from "../../routes/routes";
+import { openOnTop } from "../../routes/openOnTop";
 import { settleResult } from "../../routes/screenResults";
 import { AssetImage } from "../../layout/AssetImage";
 import { IconButton } from "../../layout/IconButton";
@@ -36,7 +37,10 @@ function Entries({ scrolls, children }: { scrolls: boolean; children: ReactNode 
   );
 }
 
-/** The logo, "Rate Me", "Privacy Policy", the version and a native ad; it closes with true. */
+/**
+ * The logo, "Rate Me", "Privacy Policy", the version, the way to the licences and a native ad; it
+ * closes with true.
+ */
 export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
   const services = usePlatform();
   const configuration = useScreenConfiguration();
@@ -98,6 +102,13 @@ export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
               style={[styles.version, { fontSize: scaled(14) }]}
             >{`Version : ${view.appVersion}`}</Text>
           </View>
+          <PressableControl
+            label="Licences"
+            onPress={() => openOnTop(navigation, { name: "Licences" })}
+            style={[styles.box, { marginTop: gap / 2, padding: scaled(6) }]}
+          >
+            <Text style={[styles.link, { fontSize: scaled(12) }]}>Licences</Text>
+          </PressableControl>
         </Entries>
         <View style={[styles.adArea, { margin: AD_MARGIN }, layout.sideBySide && styles.adPane]}>
           <View
@@ -125,6 +136,7 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: AppColor.backgroundColor },
   buttonLabel: { color: AppColor.whiteColor, fontWeight: "700" },
   version: { color: AppColor.whiteColor, fontWeight: "500" },
+  link: { color: AppColor.whiteColor, fontWeight: "700", textDecorationLine: "underline" },
   // The ad gives way to the screen's own entries: on a short phone (360 by 640) the box is
   // lower than its usual least height rather than pushing the version off the screen.
   adArea: { alignItems: "center", justifyContent: "flex-end", flexShrink: 1, minHeight: 0 },

@@ -1,0 +1,90 @@
+// Writes what the Licences screen shows, before every web and Android export (and after every
+// install, so that a fresh checkout starts and tests):
+//
+// - assets/licenses/credits.txt: the credits of every packaged sound, picture, animation and
+//   font, from assets/credits/*.json, with the licence texts they name;
+// - assets/licenses/third-party-notices.txt: the notices of every library among the production
+//   dependencies, read from the installed packages by license-checker-rseidelsohn. Packages
+//   that share one licence text are listed together above it.
+//
+// Both are generated and not committed. The build stops when an asset has no credit, a credit
+// names a file that is not there, or a licence has no text in assets/licenses/<SPDX id>.txt.
+//
+// Usage: node scripts/licences/make-licences.mjs
+
+import { existsSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+
+import { init as checkLicences } from "license-checker-rseidelsohn";
+
+import {
+  assignFiles,
+  creditProblems,
+  groupNotices,
+  licenceTexts,
+  noticesText,
+} from "./catalogue.mjs";
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+// JSON in a text file, so that Metro packages it as a file rather than bundling it as a module.
+const CATALOGUE = join(ROOT, "assets/licenses/credits.txt");
+const NOTICES = "assets/licenses/third-party-notices.txt";
+
+// Each credits file is one group of the screen, in this order.
+const GROUPS = [
+  { file: "sounds.json", title: "Sounds" },
+  { file: "pictures.json", title: "Pictures" },
+  { file: "animations.json", title: "Animation" },
+  { file: "fonts.json", title: "Fonts" },
+];
+
+// Every packaged file that needs a credit.
+const PACKAGED = ["image", "music/animals", "file", "fonts"].flatMap((dir) =>
+  readdirSync(join(ROOT, "assets", dir), { withFileTypes: true })
+    .filter((e) => e.isFile() && !e.name.startsWith(".") && !e.name.startsWith("LICENSE"))
+    .map((e) => `${dir}/${e.name}`),
+);
+
+function readCredits() {
+  return GROUPS.map(({ file, title }) => {
+    const entries = JSON.parse(readFileSync(join(ROOT, "assets/credits", file), "utf8"));
+    if (!Array.isArray(entries)) throw new Error(`assets/credits/${file} is not a list`);
+    return { title, entries };
+  });
+}
+
+const groups = assignFiles(readCredits(), PACKAGED);
+const problems = creditProblems(groups, PACKAGED, (id) =>
+  existsSync(join(ROOT, "assets/licenses", `${id}.txt`)),
+);
+if (problems.length) {
+  console.error(problems.join("\n"));
+  process.exit(1);
+}
+
+const licences = licenceTexts(
+  groups.flatMap((g) => g.entries.map((e) => e.licence)),
+  (path) => readFileSync(join(ROOT, path), "utf8"),
+);
+const packages = await promisify(checkLicences)({
+  start: ROOT,
+  production: true,
+  excludePrivatePackages: true,
+});
+const read = (file) => (file && existsSync(file) ? readFileSync(file, "utf8") : null);
+const notices = groupNotices(packages, read);
+writeFileSync(join(ROOT, NOTICES), noticesText(notices));
+
+const catalogue = {
+  groups,
+  licences,
+  notices: { path: NOTICES, packageCount: Object.keys(packages).length },
+};
+writeFileSync(CATALOGUE, JSON.stringify(catalogue));
+console.log(
+  `licences: ${PACKAGED.length} assets credited, ${licences.length} licence texts, ` +
+    `${catalogue.notices.packageCount} libraries in ${notices.length} notices ` +
+    `(${relative(ROOT, CATALOGUE)}, ${NOTICES})`,
+);

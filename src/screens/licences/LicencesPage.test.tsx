@@ -1,0 +1,95 @@
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { testConfiguration } from "../../app/testing/testConfiguration";
+import { PlatformProvider } from "../../platform/PlatformContext";
+import { createFakePlatform } from "../../platform/testing/fakePlatform";
+import type { RootScreenProps, RootStackParamList } from "../../routes/routes";
+import { newResultRequest } from "../../routes/screenResults";
+import { AboutUsPage } from "../about/AboutUsPage";
+import { ScreenConfigurationProvider } from "../ScreenConfiguration";
+import { LicencesPage } from "./LicencesPage";
+
+jest.mock("./readPackagedText", () => ({
+  readPackagedText: (path: string) =>
+    Promise.resolve(
+      path === "assets/licenses/credits.txt"
+        ? JSON.stringify({
+            groups: [{ title: "Sounds", entries: [{ files: ["x.mp3"], animal: "Alligator" }] }],
+            licences: [],
+            notices: { path: "assets/licenses/third-party-notices.txt", packageCount: 1 },
+          })
+        : `The text of ${path}`,
+    ),
+}));
+
+const Stack = createStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+// Stands for the letter page, which waits for the about screen's result.
+let aboutResult: Promise<boolean> | null = null;
+function Opener({ navigation: nav }: RootScreenProps<"Alphabet">) {
+  return (
+    <Text
+      onPress={() => {
+        const { requestId, result } = newResultRequest<boolean>();
+        aboutResult = result;
+        nav.push("AboutUs", { requestId });
+      }}
+    >
+      open about
+    </Text>
+  );
+}
+
+async function openLicencesFromAbout() {
+  const platform = createFakePlatform();
+  render(
+    <PlatformProvider services={platform}>
+      <ScreenConfigurationProvider configuration={testConfiguration(platform)}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+            <Stack.Screen name="Alphabet" component={Opener} initialParams={{ letterIndex: 0 }} />
+            <Stack.Screen name="AboutUs" component={AboutUsPage} />
+            <Stack.Screen name="Licences" component={LicencesPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreenConfigurationProvider>
+    </PlatformProvider>,
+  );
+  fireEvent.press(screen.getByText("open about"));
+  fireEvent.press(await screen.findByRole("button", { name: "Licences" }));
+  expect(await screen.findByRole("heading", { name: "Licences" })).toBeOnTheScreen();
+  return platform;
+}
+
+const settled = jest.fn();
+
+describe("the Licences screen from the about screen", () => {
+  it.each([
+    [
+      "its Close icon",
+      () => fireEvent.press(screen.getAllByRole("button", { name: "Close" }).at(-1)!),
+    ],
+    ["Back", () => act(() => navigation.goBack())],
+  ])("lists the credits, and returns to about with %s", async (_, leave) => {
+    await openLicencesFromAbout();
+    void aboutResult!.then(settled);
+    expect(await screen.findByText("Alligator")).toBeOnTheScreen();
+    expect(
+      screen.getByText("The text of assets/licenses/third-party-notices.txt"),
+    ).toBeOnTheScreen();
+
+    await leave();
+    expect(navigation.getCurrentRoute()?.name).toBe("AboutUs");
+    expect(screen.queryByRole("heading", { name: "Licences" })).toBeNull();
+    // the about screen is still open, so its result is still to come, and it is still true
+    await act(() => Promise.resolve());
+    expect(settled).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    await expect(aboutResult).resolves.toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe("Alphabet");
+  });
+});
