@@ -23,6 +23,7 @@ export interface DashBoardView extends InlineBannerState {
 export class DashBoardPageState extends ScreenState<DashBoardView> {
   readonly carousel: MoreAppsCarousel;
   private readonly banner: ScreenBanner;
+  /** Aborted when the screen closes: ends its connectivity subscription and its requests. */
   private readonly connectivitySubscription = new AbortController();
 
   constructor(
@@ -72,22 +73,20 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
     this.connectivitySubscription.abort();
   }
 
+  /** The home variant's request, cancelled if the screen closes before it is over. */
   moreAppApi() {
-    return homeMoreAppApi({ ...this.services, ...this.configuration.moreApps }, this.carousel);
+    return homeMoreAppApi(
+      { ...this.services, ...this.configuration.moreApps },
+      this.carousel,
+      this.connectivitySubscription.signal,
+    );
   }
 
   private async onConnectivity(connected: boolean) {
     if (!this.isOpen) return;
     if (connected) {
       internetStatus.isInternetConnected = true;
-      if (this.carousel.carouselItems.length === 0) {
-        try {
-          await this.moreAppApi();
-        } catch {
-          // A reply of the wrong shape ends the wait without a redraw.
-          return;
-        }
-      }
+      if (this.carousel.carouselItems.length === 0) await this.moreAppApi();
     }
     this.redraw();
   }
