@@ -297,9 +297,10 @@ function parseBody(body) {
 /**
  * @param {Request} request @param {Response} response @param {Catalogue} catalogue
  * @param {() => AppsAnswer} answerApps @param {Record<string, string>} cors
- * @param {Set<Response>} pending the answers under way, each until its connection is over
+ * @param {{ requests: number, pending: Set<Response> }} counts the valid requests, and the
+ *   answers under way, each until its connection is over
  */
-async function handleApps(request, response, catalogue, answerApps, cors, pending) {
+async function handleApps(request, response, catalogue, answerApps, cors, counts) {
   if (request.method === "OPTIONS") {
     const preflight = cors["Access-Control-Allow-Origin"]
       ? {
@@ -331,18 +332,24 @@ async function handleApps(request, response, catalogue, answerApps, cors, pendin
     return;
   }
   for (const [name, value] of Object.entries(cors)) response.setHeader(name, value);
-  pending.add(response);
-  response.once("close", () => pending.delete(response));
+  counts.requests += 1;
+  counts.pending.add(response);
+  response.once("close", () => counts.pending.delete(response));
   answerApps()(request, response, catalogue);
 }
 
 /**
  * The test's remote control, for callers on this machine only and never for a page (no CORS):
- * GET tells the mode and how many answers are under way; PUT /control/mode with a mode's name as
- * the body switches to it for the requests that come after.
+ * GET tells the mode, how many valid requests have come and how many of their answers are under
+ * way; PUT /control/mode with a mode's name as the body switches to it for the requests after.
  * @param {Request} request @param {Response} response
- * @param {{ mode: string, pending: Set<Response> }} state
+ * @param {{ mode: string, requests: number, pending: Set<Response> }} state
  */
+/** @param {{ mode: string, requests: number, pending: Set<Response> }} state */
+function controlState({ mode, requests, pending }) {
+  return { mode, requests, pending: pending.size };
+}
+
 async function handleControl(request, response, path, state) {
   if (!LOOPBACK.has(request.socket.remoteAddress ?? "")) {
     request.resume();
@@ -350,7 +357,7 @@ async function handleControl(request, response, path, state) {
     return;
   }
   if (request.method === "GET" && path === CONTROL_ROUTE) {
-    sendJson(response, 200, { mode: state.mode, pending: state.pending.size });
+    sendJson(response, 200, controlState(state));
     return;
   }
   if (request.method === "PUT" && path === `${CONTROL_ROUTE}/mode`) {
@@ -361,7 +368,7 @@ async function handleControl(request, response, path, state) {
       return;
     }
     state.mode = mode;
-    sendJson(response, 200, { mode, pending: state.pending.size });
+    sendJson(response, 200, controlState(state));
     return;
   }
   request.resume();
@@ -406,7 +413,7 @@ export async function startMoreAppsServer({
   if (!Object.hasOwn(APPS_ANSWERS, mode)) {
     throw new Error(`Unknown mode ${mode}; known: ${Object.keys(APPS_ANSWERS)}`);
   }
-  const state = { mode, pending: new Set() };
+  const state = { mode, requests: 0, pending: new Set() };
   const answerApps = () => APPS_ANSWERS[state.mode];
   const origins = new Set([...DEFAULT_ALLOWED_ORIGINS, ...allowedOrigins]);
   const icons = loadIcons();
@@ -421,7 +428,7 @@ export async function startMoreAppsServer({
     const iconName = path.startsWith("/icons/") ? path.slice("/icons/".length) : null;
     let handled;
     if (path === ROUTE) {
-      handled = handleApps(request, response, catalogue, answerApps, cors, state.pending);
+      handled = handleApps(request, response, catalogue, answerApps, cors, state);
     } else if (control && (path === CONTROL_ROUTE || path.startsWith(`${CONTROL_ROUTE}/`))) {
       handled = handleControl(request, response, path, state);
     } else if (iconName !== null) {

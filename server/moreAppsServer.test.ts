@@ -256,6 +256,7 @@ describe("the control route", () => {
   const state = async (target: Service) =>
     JSON.parse((await call(target, "GET", "/control")).body.toString()) as {
       mode: string;
+      requests: number;
       pending: number;
     };
   const switchTo = (target: Service, mode: string) =>
@@ -287,16 +288,28 @@ describe("the control route", () => {
       });
       hanging.on("error", () => undefined);
       hanging.end(EXPECTED);
-      await expect(pendingBecomes(controlled, 1)).resolves.toEqual({ mode: "never", pending: 1 });
+      await expect(pendingBecomes(controlled, 1)).resolves.toEqual({
+        mode: "never",
+        requests: 1,
+        pending: 1,
+      });
       hanging.destroy();
-      await expect(pendingBecomes(controlled, 0)).resolves.toEqual({ mode: "never", pending: 0 });
+      await expect(pendingBecomes(controlled, 0)).resolves.toEqual({
+        mode: "never",
+        requests: 1,
+        pending: 0,
+      });
 
       expect((await switchTo(controlled, "sideways")).status).toBe(400);
       expect((await switchTo(controlled, "normal\n")).status).toBe(200);
       const answer = await post(controlled, EXPECTED);
       expect(answer.status).toBe(200);
       expect(JSON.parse(answer.body.toString())).toMatchObject({ success: 1 });
-      expect(await state(controlled)).toEqual({ mode: "normal", pending: 0 });
+      expect(await pendingBecomes(controlled, 0)).toEqual({
+        mode: "normal",
+        requests: 2,
+        pending: 0,
+      });
     } finally {
       await controlled.stop();
     }

@@ -69,6 +69,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   Object.assign(globalThis, installed);
+  // Without dropping the client's kept-alive connections, closing waits for them to time out.
+  server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
 
