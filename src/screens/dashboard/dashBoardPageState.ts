@@ -24,7 +24,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
   readonly carousel: MoreAppsCarousel;
   private readonly banner: ScreenBanner;
   /** Aborted when the screen closes: ends its connectivity subscription and its requests. */
-  private readonly connectivitySubscription = new AbortController();
+  private readonly screenGone = new AbortController();
 
   constructor(
     private readonly services: DashBoardServices,
@@ -60,7 +60,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
     void Helper.isInternetConnectedWithCallback(
       this.services,
       (connected) => this.onConnectivity(connected),
-      this.connectivitySubscription.signal,
+      this.screenGone.signal,
     );
     this.banner.load(() => this.redraw());
     this.redraw();
@@ -70,7 +70,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
     this.markClosed();
     this.banner.release();
     this.carousel.close();
-    this.connectivitySubscription.abort();
+    this.screenGone.abort();
   }
 
   /** The home variant's request, cancelled if the screen closes before it is over. */
@@ -78,7 +78,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
     return homeMoreAppApi(
       { ...this.services, ...this.configuration.moreApps },
       this.carousel,
-      this.connectivitySubscription.signal,
+      this.screenGone.signal,
     );
   }
 
