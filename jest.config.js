@@ -2,10 +2,6 @@ const shared = {
   setupFiles: ["react-native-gesture-handler/jestSetup", "<rootDir>/jest/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/jest/resetProcessFlags.ts"],
   clearMocks: true,
-  // Every test runs on fake timers or answers at once, so nothing in it waits for the clock; only
-  // the work itself takes time, and a machine busy with other suites can take many times longer
-  // than an idle one over the first render of the whole app.
-  testTimeout: 60_000,
 };
 
 // The stack navigator's own choice of InteractionManager takes React Native's deprecated one in
@@ -33,6 +29,10 @@ const androidDoubles = {
 };
 
 module.exports = {
+  // Every test runs on fake timers or answers at once, so nothing in it waits for the clock; only
+  // the work itself takes time, and a machine busy with other suites can take many times longer
+  // than an idle one over the first render of the whole app.
+  testTimeout: 60_000,
   // Half the cores: with a worker on every core, a second run beside this one starves the runner
   // itself, which then sees its workers' exits only after its 500 ms wait for them and kills them
   // as stuck; on half the cores a run takes about as long.
