@@ -355,6 +355,7 @@ test("visits to a more-apps service that hangs end their requests, and it loads 
   const output = collectConsole(page);
   try {
     await openHome(page);
+    await expect.poll(() => output.lines, { timeout: 15_000 }).toContain("IN CONDITION");
     fault.armed = true;
     // More visits than the browser keeps connections to one host.
     const visits = 8;
