@@ -6,6 +6,13 @@ const shared = {
   transform: { "\\.txt$": "jest-expo/src/preset/assetFileTransformer.js" },
 };
 
+// The stack navigator's own choice of InteractionManager takes React Native's deprecated one in
+// Jest, whose mocked platform names no version; the web build gets the module below instead
+// (see metro.config.js), and so does Jest.
+const stackInteractionManager = {
+  "^\\.\\./InteractionManager$": "<rootDir>/config/metro/stackInteractionManager.js",
+};
+
 const ANDROID_TEST = "\\.android\\.test\\.tsx?$";
 
 // Native libraries that ship no Jest form of their own, replaced by small doubles.
@@ -24,6 +31,14 @@ const androidDoubles = {
 };
 
 module.exports = {
+  // Every test runs on fake timers or answers at once, so nothing in it waits for the clock; only
+  // the work itself takes time, and a machine busy with other suites can take many times longer
+  // than an idle one over the first render of the whole app.
+  testTimeout: 60_000,
+  // Half the cores: with a worker on every core, a second run beside this one starves the runner
+  // itself, which then sees its workers' exits only after its 500 ms wait for them and kills them
+  // as stuck; on half the cores a run takes about as long.
+  maxWorkers: "50%",
   projects: [
     {
       ...shared,
@@ -31,6 +46,7 @@ module.exports = {
       preset: "jest-expo",
       testMatch: ["<rootDir>/**/*.test.ts", "<rootDir>/**/*.test.tsx"],
       testPathIgnorePatterns: ["/node_modules/", "/dist/", "/e2e/", ANDROID_TEST],
+      moduleNameMapper: stackInteractionManager,
     },
     {
       ...shared,
@@ -38,7 +54,7 @@ module.exports = {
       preset: "jest-expo/android",
       testMatch: ["<rootDir>/src/**/*.android.test.ts", "<rootDir>/src/**/*.android.test.tsx"],
       testPathIgnorePatterns: ["/node_modules/"],
-      moduleNameMapper: androidDoubles,
+      moduleNameMapper: { ...androidDoubles, ...stackInteractionManager },
     },
   ],
 };

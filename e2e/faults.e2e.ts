@@ -11,6 +11,21 @@ interface Service {
   close(): Promise<void>;
 }
 
+/** What the service's control route tells: its mode, valid requests, and answers held open. */
+interface ServiceState {
+  mode: string;
+  requests: number;
+  pending: number;
+}
+
+const serviceState = async (service: Service): Promise<ServiceState> =>
+  (await fetch(`${service.url}/control`)).json() as Promise<ServiceState>;
+
+async function switchService(service: Service, mode: string) {
+  const answer = await fetch(`${service.url}/control/mode`, { method: "PUT", body: mode });
+  expect(answer.status).toBe(200);
+}
+
 /**
  * The reference service in a fault mode, in a process of its own, on a free port, or on one of a
  * range kept for these tests (E2E_FAULT_PORT_BASE plus the worker's index) where ports are shared.
@@ -19,7 +34,7 @@ function startFaultyService(mode: string, origin: string): Promise<Service> {
   const base = Number(process.env.E2E_FAULT_PORT_BASE ?? 0);
   const port = base > 0 ? base + test.info().parallelIndex : 0;
   const child = spawn(process.execPath, ["server/moreAppsServer.mjs"], {
-    env: { ...process.env, PORT: String(port), MODE: mode, ALLOWED_ORIGINS: origin },
+    env: { ...process.env, PORT: String(port), MODE: mode, ALLOWED_ORIGINS: origin, CONTROL: "1" },
     stdio: ["ignore", "pipe", "inherit"],
   });
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
@@ -103,7 +118,7 @@ for (const [mode, line] of faults) {
 
 /** What the more-apps screen shows for an answer. */
 type MoreAppsShows =
-  /** The request ended with a failure the routine does not catch, or has not ended. */
+  /** The request has not ended. */
   | { progressFor: number }
   /** An empty record: the maker strip over a grid with no cells. */
   | "emptyGrid"
@@ -112,8 +127,8 @@ type MoreAppsShows =
 
 interface HostileAnswer {
   mode: string;
-  /** The home screen's line once its request is over; none for a failure the routine leaves. */
-  homeLine: RegExp | null;
+  /** The home screen's line once its request is over. */
+  homeLine: RegExp;
   /** Whether home keeps entries from the answer, so its carousel leads on at once. */
   homeKeepsEntries: boolean;
   moreApps: MoreAppsShows;
@@ -124,9 +139,13 @@ interface HostileAnswer {
 }
 
 const hostileAnswers: HostileAnswer[] = [
-  // A type failure is not caught: home logs nothing and stores nothing, and the more-apps
-  // screen keeps its progress indicator.
-  { mode: "wrongTypes", homeLine: null, homeKeepsEntries: false, moreApps: { progressFor: 2000 } },
+  // Read as an unreadable answer is: logged, nothing stored, and an empty grid.
+  {
+    mode: "wrongTypes",
+    homeLine: /^OOPSSS EXCEPTION!: MoreAppTypeError: "success" is a string/,
+    homeKeepsEntries: false,
+    moreApps: "emptyGrid",
+  },
   {
     mode: "nullFields",
     homeLine: /^RESPONSE:\[Instance of 'Data', Instance of 'Data'\]$/,
@@ -278,12 +297,9 @@ for (const answer of hostileAnswers) {
       await openHome(page);
       await expect
         .poll(() => output.lines, { timeout: 15_000 })
-        .toContainEqual(expect.stringMatching(answer.homeLine ?? /^NETWORK CONNECTION:android$/));
+        .toContainEqual(expect.stringMatching(answer.homeLine));
       // The rotation shows a kept entry 3 seconds after the load.
       await page.waitForTimeout(3500);
-      if (answer.homeLine === null) {
-        expect(output.lines.filter((l) => /^(RESPONSE:|OOPSSS)/.test(l))).toEqual([]);
-      }
       if (!answer.homeKeepsEntries) {
         await expect(carousel.getByText(/./)).toHaveCount(0);
         // A new connection reloads the empty carousel, this time from the usual service.
@@ -323,6 +339,65 @@ for (const answer of hostileAnswers) {
     }
   });
 }
+
+/** Waits until the service holds `pending` answers open, and tells its state then. */
+async function pendingBecomes(service: Service, pending: number, timeout = 10_000) {
+  await expect.poll(async () => (await serviceState(service)).pending, { timeout }).toBe(pending);
+  return serviceState(service);
+}
+
+test("visits to a more-apps service that hangs end their requests, and it loads once it is back", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Home loads its list from the usual service, so that its carousel leads on.
+  const fault = await withFaultyService(page, "never", false);
+  const output = collectConsole(page);
+  try {
+    await openHome(page);
+    await expect.poll(() => output.lines, { timeout: 15_000 }).toContain("IN CONDITION");
+    fault.armed = true;
+    // More visits than the browser keeps connections to one host.
+    const visits = 8;
+    for (let visit = 1; visit <= visits; visit++) {
+      await openMoreApps(page);
+      await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+      // One request per visit, held by the service until the screen goes.
+      expect(await pendingBecomes(fault.service, 1)).toMatchObject({ requests: visit });
+      await page.getByRole("button", { name: "Back" }).click();
+      await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
+      await pendingBecomes(fault.service, 0);
+    }
+    await switchService(fault.service, "normal");
+    await openMoreApps(page);
+    await expect(page.getByRole("button", { name: "Install Puzzle Pals" })).toBeVisible({
+      timeout: 10_000,
+    });
+    expect(await serviceState(fault.service)).toMatchObject({ requests: visits + 1, pending: 0 });
+    expect(appErrors(output.errors)).toEqual([]);
+  } finally {
+    await fault.service.close();
+  }
+});
+
+test("home's request to a service that hangs is cancelled when its 10 seconds pass", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const fault = await withFaultyService(page, "never");
+  const output = collectConsole(page);
+  try {
+    await openHome(page);
+    await pendingBecomes(fault.service, 1);
+    await expect
+      .poll(() => output.lines, { timeout: 15_000 })
+      .toContainEqual(expect.stringMatching(/^OOPSSS EXCEPTION!: TimeoutError: /));
+    await pendingBecomes(fault.service, 0, 5000);
+    expect(appErrors(output.errors)).toEqual([]);
+  } finally {
+    await fault.service.close();
+  }
+});
 
 test("20 visits to a more-apps screen of 10,000 entries leave the page and its heap as they were", async ({
   page,

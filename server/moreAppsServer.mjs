@@ -8,6 +8,8 @@ import { pathToFileURL } from "node:url";
 export const ROUTE = "/apis/Login/getMoreApp";
 export const EXPECTED_REQUEST = Object.freeze({ platform: "android", id: "Quorvane Tech" });
 export const BODY_LIMIT_BYTES = 16 * 1024;
+export const CONTROL_ROUTE = "/control";
+const LOOPBACK = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
 export const DEFAULT_ALLOWED_ORIGINS = Object.freeze([
   "http://localhost:8081",
   "http://127.0.0.1:8081",
@@ -294,9 +296,11 @@ function parseBody(body) {
 
 /**
  * @param {Request} request @param {Response} response @param {Catalogue} catalogue
- * @param {AppsAnswer} answerApps @param {Record<string, string>} cors
+ * @param {() => AppsAnswer} answerApps @param {Record<string, string>} cors
+ * @param {{ requests: number, pending: Set<Response> }} counts the valid requests, and the
+ *   answers under way, each until its connection is over
  */
-async function handleApps(request, response, catalogue, answerApps, cors) {
+async function handleApps(request, response, catalogue, answerApps, cors, counts) {
   if (request.method === "OPTIONS") {
     const preflight = cors["Access-Control-Allow-Origin"]
       ? {
@@ -328,7 +332,47 @@ async function handleApps(request, response, catalogue, answerApps, cors) {
     return;
   }
   for (const [name, value] of Object.entries(cors)) response.setHeader(name, value);
-  answerApps(request, response, catalogue);
+  counts.requests += 1;
+  counts.pending.add(response);
+  response.once("close", () => counts.pending.delete(response));
+  answerApps()(request, response, catalogue);
+}
+
+/**
+ * The test's remote control, for callers on this machine only and never for a page (no CORS):
+ * GET tells the mode, how many valid requests have come and how many of their answers are under
+ * way; PUT /control/mode with a mode's name as the body switches to it for the requests after.
+ * @param {Request} request @param {Response} response
+ * @param {{ mode: string, requests: number, pending: Set<Response> }} state
+ */
+/** @param {{ mode: string, requests: number, pending: Set<Response> }} state */
+function controlState({ mode, requests, pending }) {
+  return { mode, requests, pending: pending.size };
+}
+
+async function handleControl(request, response, path, state) {
+  if (!LOOPBACK.has(request.socket.remoteAddress ?? "")) {
+    request.resume();
+    sendError(response, 403, "Only from this machine");
+    return;
+  }
+  if (request.method === "GET" && path === CONTROL_ROUTE) {
+    sendJson(response, 200, controlState(state));
+    return;
+  }
+  if (request.method === "PUT" && path === `${CONTROL_ROUTE}/mode`) {
+    const body = await readBody(request);
+    const mode = body?.toString("utf8").trim() ?? "";
+    if (!Object.hasOwn(APPS_ANSWERS, mode)) {
+      sendError(response, 400, `Unknown mode; known: ${Object.keys(APPS_ANSWERS)}`);
+      return;
+    }
+    state.mode = mode;
+    sendJson(response, 200, controlState(state));
+    return;
+  }
+  request.resume();
+  sendError(response, 404, "Not found");
 }
 
 /** @param {Request} request @param {Response} response @param {Catalogue} catalogue */
@@ -354,9 +398,9 @@ function handleIcon(request, response, catalogue, name, cors) {
 
 /**
  * Starts the service.
- * @param {{ port?: number, host?: string, allowedOrigins?: readonly string[], mode?: string }} [options]
+ * @param {{ port?: number, host?: string, allowedOrigins?: readonly string[], mode?: string, control?: boolean }} [options]
  *   `allowedOrigins` are allowed besides the defaults; `mode` picks how valid requests are
- *   answered: "normal", or a fault (see `APPS_ANSWERS`).
+ *   answered: "normal", or a fault (see `APPS_ANSWERS`); `control` opens the control route.
  * @returns {Promise<{ url: string, baseUrl: string, port: number, close(): Promise<void> }>}
  */
 export async function startMoreAppsServer({
@@ -364,9 +408,13 @@ export async function startMoreAppsServer({
   host = "127.0.0.1",
   allowedOrigins = [],
   mode = "normal",
+  control = false,
 } = {}) {
-  const answerApps = APPS_ANSWERS[mode];
-  if (!answerApps) throw new Error(`Unknown mode ${mode}; known: ${Object.keys(APPS_ANSWERS)}`);
+  if (!Object.hasOwn(APPS_ANSWERS, mode)) {
+    throw new Error(`Unknown mode ${mode}; known: ${Object.keys(APPS_ANSWERS)}`);
+  }
+  const state = { mode, requests: 0, pending: new Set() };
+  const answerApps = () => APPS_ANSWERS[state.mode];
   const origins = new Set([...DEFAULT_ALLOWED_ORIGINS, ...allowedOrigins]);
   const icons = loadIcons();
   const catalogue = { apps: loadApps(icons), icons, host: "" };
@@ -380,7 +428,9 @@ export async function startMoreAppsServer({
     const iconName = path.startsWith("/icons/") ? path.slice("/icons/".length) : null;
     let handled;
     if (path === ROUTE) {
-      handled = handleApps(request, response, catalogue, answerApps, cors);
+      handled = handleApps(request, response, catalogue, answerApps, cors, state);
+    } else if (control && (path === CONTROL_ROUTE || path.startsWith(`${CONTROL_ROUTE}/`))) {
+      handled = handleControl(request, response, path, state);
     } else if (iconName !== null) {
       handled = handleIcon(request, response, catalogue, iconName, cors);
     } else {
@@ -428,6 +478,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const service = await startMoreAppsServer({
     port: Number(process.env.PORT ?? 8787),
     mode: process.env.MODE ?? "normal",
+    control: process.env.CONTROL === "1",
     allowedOrigins: parseList(process.env.ALLOWED_ORIGINS),
   });
   console.log(`More-apps service on ${service.baseUrl}  (Ctrl+C stops it)`);

@@ -251,3 +251,67 @@ describe("icons", () => {
     expect((await call(service, "GET", path)).status).toBe(404);
   });
 });
+
+describe("the control route", () => {
+  const state = async (target: Service) =>
+    JSON.parse((await call(target, "GET", "/control")).body.toString()) as {
+      mode: string;
+      requests: number;
+      pending: number;
+    };
+  const switchTo = (target: Service, mode: string) =>
+    call(target, "PUT", "/control/mode", { body: mode });
+  /** The state once its count of held answers is `pending`, as soon as it is. */
+  const pendingBecomes = async (target: Service, pending: number) => {
+    for (;;) {
+      const now = await state(target);
+      if (now.pending === pending) return now;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+
+  it("is not there unless asked for", async () => {
+    expect((await call(service, "GET", "/control")).status).toBe(404);
+    expect((await switchTo(service, "never")).status).toBe(404);
+  });
+
+  it("counts the answers held open and switches a hanging service to a healthy one", async () => {
+    const controlled = await startService({ mode: "never", control: true });
+    try {
+      // A request that is never answered, until its client gives up.
+      const hanging = httpRequest({
+        host: "127.0.0.1",
+        port: controlled.port,
+        method: "POST",
+        path: ROUTE,
+        headers: { "Content-Length": String(EXPECTED.length) },
+      });
+      hanging.on("error", () => undefined);
+      hanging.end(EXPECTED);
+      await expect(pendingBecomes(controlled, 1)).resolves.toEqual({
+        mode: "never",
+        requests: 1,
+        pending: 1,
+      });
+      hanging.destroy();
+      await expect(pendingBecomes(controlled, 0)).resolves.toEqual({
+        mode: "never",
+        requests: 1,
+        pending: 0,
+      });
+
+      expect((await switchTo(controlled, "sideways")).status).toBe(400);
+      expect((await switchTo(controlled, "normal\n")).status).toBe(200);
+      const answer = await post(controlled, EXPECTED);
+      expect(answer.status).toBe(200);
+      expect(JSON.parse(answer.body.toString())).toMatchObject({ success: 1 });
+      expect(await pendingBecomes(controlled, 0)).toEqual({
+        mode: "normal",
+        requests: 2,
+        pending: 0,
+      });
+    } finally {
+      await controlled.stop();
+    }
+  });
+});

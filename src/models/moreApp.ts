@@ -48,7 +48,8 @@ function member(object: JsonObject, key: string): unknown {
 function kindOf(value: unknown): string {
   if (value === null) return "null";
   if (Array.isArray(value)) return "an array";
-  return `a ${typeof value}`;
+  const type = typeof value;
+  return `${type === "object" || type === "undefined" ? "an" : "a"} ${type}`;
 }
 
 function optionalString(object: JsonObject, key: string, where: string): string | undefined {

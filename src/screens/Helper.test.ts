@@ -24,13 +24,15 @@ describe("isInternetConnectedWithCallback", () => {
     expect(reports).toEqual([true, false, true]);
   });
 
-  it("counts Ethernet in the first check only", async () => {
+  it("counts Ethernet as connected in the first check and in change reports alike", async () => {
     const services = connectivityServices();
     services.connectivity.current = ["ethernet"];
     const reports: boolean[] = [];
     await Helper.isInternetConnectedWithCallback(services, (c) => reports.push(c));
+    services.connectivity.change(["none"]);
     services.connectivity.change(["ethernet"]);
-    expect(reports).toEqual([true, false]);
+    expect(reports).toEqual([true, false, true]);
+    expect(internetStatus.isInternetConnected).toBe(true);
   });
 
   it("adds one subscription per call", async () => {

@@ -8,6 +8,9 @@ import { internetStatus } from "../connectivity/internetStatus";
 
 type ConnectivityServices = Pick<PlatformServices, "connectivity" | "debugLog">;
 
+/** The connection types that carry the internet, in the first check and in every change alike. */
+const CONNECTED: readonly ConnectionType[] = ["mobile", "wifi", "ethernet"];
+
 const hasAny = (types: readonly ConnectionType[], wanted: readonly ConnectionType[]) =>
   types.some((type) => wanted.includes(type));
 
@@ -20,7 +23,7 @@ export const Helper = {
 
   /**
    * Reports the connection now and on every later change until the signal aborts; each call adds
-   * a subscription. Ethernet counts in the first check only.
+   * a subscription.
    */
   async isInternetConnectedWithCallback(
     { connectivity, debugLog }: ConnectivityServices,
@@ -29,12 +32,12 @@ export const Helper = {
   ): Promise<boolean> {
     try {
       const types = await connectivity.checkConnectivity();
-      const connected = hasAny(types, ["mobile", "wifi", "ethernet"]);
+      const connected = hasAny(types, CONNECTED);
       internetStatus.isInternetConnected = connected;
       callback(connected);
       if (signal?.aborted) return connected;
       const unsubscribe = connectivity.onConnectivityChanged((changed) => {
-        const now = hasAny(changed, ["wifi", "mobile"]);
+        const now = hasAny(changed, CONNECTED);
         internetStatus.isInternetConnected = now;
         callback(now);
       });

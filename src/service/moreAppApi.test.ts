@@ -1,5 +1,5 @@
 import { internetStatus } from "../connectivity/internetStatus";
-import { MoreAppTypeError, type MoreApp } from "../models/moreApp";
+import type { MoreApp } from "../models/moreApp";
 import type { HttpResponse } from "../platform/http/types";
 import { FakeDebugLog } from "../platform/testing/fakeDebugLog";
 import { FakeHttpClient } from "../platform/testing/fakeHttp";
@@ -60,7 +60,8 @@ describe("the request", () => {
     async (_, call) => {
       const s = setUp();
       const done = call(s);
-      expect(s.http.requests.map((r) => r.request)).toEqual([
+      const sent = s.http.requests.map(({ request: { signal: _signal, ...request } }) => request);
+      expect(sent).toEqual([
         {
           url: `${BASE_URL}Login/getMoreApp`,
           headers: { "Content-Type": "application/json; charset=utf-8" },
@@ -179,19 +180,21 @@ describe("homeMoreAppApi", () => {
   });
 
   it.each([
-    ["the top level is an array", json([numbers])],
-    ['"success" is a string', json({ success: "1", data: [numbers] })],
-    ['"title" is a number', listed({ ...numbers, title: 7 })],
-  ])("rejects with MoreAppTypeError, unlogged and unstored, when %s", async (_, answer) => {
+    ["the top level is an array", json([numbers]), "the response is an array, not an object"],
+    ['"success" is a string', json({ success: "1" }), '"success" is a string, not an integer'],
+    ['"title" is a number', listed({ ...numbers, title: 7 }), 'data[0]: "title" is a number'],
+  ])("logs an answer of the wrong shape, when %s, and stores nothing", async (_, answer, why) => {
     const s = setUp();
-    await expect(answered(s.http, homeMoreAppApi(s.deps, s.screen), answer)).rejects.toBeInstanceOf(
-      MoreAppTypeError,
-    );
-    expect(s.debugLog.lines).toEqual(sent);
+    await expect(answered(s.http, homeMoreAppApi(s.deps, s.screen), answer)).resolves.toEqual({});
+    expect(s.debugLog.lines).toEqual([
+      ...sent,
+      expect.stringContaining(`OOPSSS EXCEPTION!: MoreAppTypeError: ${why}`),
+    ]);
     expect(s.stored).toEqual([]);
+    expect(s.screen.restartRotation).not.toHaveBeenCalled();
   });
 
-  it("times out exactly 10 seconds after sending and ignores the late answer", async () => {
+  it("times out exactly 10 seconds after sending, cancels the request and ignores it", async () => {
     jest.useFakeTimers();
     const s = setUp();
     let result: MoreApp | undefined;
@@ -200,7 +203,11 @@ describe("homeMoreAppApi", () => {
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(result).toEqual({});
-    expect(s.debugLog.lines).toEqual([...sent, expect.stringMatching(/^OOPSSS EXCEPTION!: \S/)]);
+    expect(s.debugLog.lines).toEqual([
+      ...sent,
+      "OOPSSS EXCEPTION!: TimeoutError: No answer within 10000 ms",
+    ]);
+    expect(s.http.open).toHaveLength(0);
 
     s.http.requests[0]?.response.resolve(listed(numbers));
     await jest.advanceTimersByTimeAsync(10_000);
@@ -281,13 +288,13 @@ describe("moreAppsPageMoreAppApi", () => {
     expect(s.debugLog.lines).toEqual([expect.stringMatching(line)]);
   });
 
-  it("rejects with MoreAppTypeError, unlogged, for a body of the wrong shape", async () => {
+  it("logs a body of the wrong shape and gives an empty record", async () => {
     const s = setUp();
     const call = moreAppsPageMoreAppApi(s.deps);
-    await expect(answered(s.http, call, json({ data: {} }))).rejects.toBeInstanceOf(
-      MoreAppTypeError,
-    );
-    expect(s.debugLog.lines).toEqual([]);
+    await expect(answered(s.http, call, json({ data: {} }))).resolves.toEqual({});
+    expect(s.debugLog.lines).toEqual([
+      'OOPSSS EXCEPTION!: MoreAppTypeError: "data" is an object, not an array or null',
+    ]);
   });
 
   it("has no time limit", async () => {
@@ -299,5 +306,44 @@ describe("moreAppsPageMoreAppApi", () => {
     await expect(answered(s.http, call, listed(numbers))).resolves.toMatchObject({
       data: [numbers],
     });
+  });
+});
+
+describe("cancelling", () => {
+  it.each([
+    [
+      "home",
+      (s: ReturnType<typeof setUp>, signal: AbortSignal) =>
+        homeMoreAppApi(s.deps, s.screen, signal),
+    ],
+    [
+      "more-apps",
+      (s: ReturnType<typeof setUp>, signal: AbortSignal) => moreAppsPageMoreAppApi(s.deps, signal),
+    ],
+  ])(
+    "the %s variant's request when its screen goes ends it at once, unlogged, storing nothing",
+    async (_, call) => {
+      const s = setUp();
+      const screenGone = new AbortController();
+      const done = call(s, screenGone.signal);
+      const linesBefore = [...s.debugLog.lines];
+      screenGone.abort();
+      await expect(done).resolves.toEqual({});
+      expect(s.http.open).toHaveLength(0);
+      expect(s.debugLog.lines).toEqual(linesBefore);
+      // An answer that comes anyway, from a client that did not heed the signal, is dropped.
+      s.http.requests[0]!.response.resolve(listed(numbers));
+      await Promise.resolve();
+      expect(s.stored).toEqual([]);
+    },
+  );
+
+  it("sends nothing for a screen already gone", async () => {
+    const s = setUp();
+    const gone = AbortSignal.abort();
+    await expect(moreAppsPageMoreAppApi(s.deps, gone)).resolves.toEqual({});
+    await expect(homeMoreAppApi(s.deps, s.screen, gone)).resolves.toEqual({});
+    expect(s.http.requests).toHaveLength(0);
+    expect(s.debugLog.lines).toEqual(["IN FUNCTION", "NETWORK CONNECTION:android"]);
   });
 });

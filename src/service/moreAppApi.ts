@@ -2,6 +2,7 @@ import { internetStatus } from "../connectivity/internetStatus";
 import { emptyMoreApp, MoreApp } from "../models/moreApp";
 import type { DebugLog } from "../platform/debugLog/types";
 import type { HttpClient, HttpResponse } from "../platform/http/types";
+import { untilAborted } from "../platform/http/untilAborted";
 import { moreAppUrl, WebService } from "./webService";
 
 export const HOME_REQUEST_LIMIT_MS = 10_000;
@@ -32,34 +33,45 @@ class TimeoutError extends Error {
   }
 }
 
-// The request goes on unobserved after the limit; its late answer or failure is dropped.
-function withinLimit<T>(promise: Promise<T>, milliseconds: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeoutError(milliseconds)), milliseconds);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-/** Sends the request; an address that does not parse fails here, like a connection. */
-function send(deps: MoreAppApiDeps): Promise<HttpResponse> {
+/**
+ * Sends the request and reads its answer, until `signal` aborts: the request is then cancelled
+ * and the call rejects with the signal's reason at once, whether or not the client heeds it. An
+ * address that does not parse fails here, like a connection.
+ */
+function send(deps: MoreAppApiDeps, signal: AbortSignal | undefined): Promise<HttpResponse> {
+  if (signal?.aborted) return Promise.reject(signal.reason);
   try {
     const request = {
       url: moreAppUrl(new WebService(deps.baseUrl)).href,
       headers: { "Content-Type": "application/json; charset=utf-8" },
       body: JSON.stringify({ platform: "android", id: deps.developerId }),
+      ...(signal ? { signal } : {}),
     };
-    return deps.http.post(request);
+    return untilAborted(deps.http.post(request), signal);
   } catch (error) {
     return Promise.reject(error);
+  }
+}
+
+/**
+ * Sends the request, cancelled when `limitMs` passes (a `TimeoutError`) or when `closed` aborts.
+ * Nothing is left running once it settles: neither the request nor its timer.
+ */
+async function sendWithinLimit(
+  deps: MoreAppApiDeps,
+  limitMs: number,
+  closed: AbortSignal | undefined,
+): Promise<HttpResponse> {
+  const request = new AbortController();
+  const timer = setTimeout(() => request.abort(new TimeoutError(limitMs)), limitMs);
+  const onClosed = () => request.abort(closed?.reason);
+  if (closed?.aborted) onClosed();
+  closed?.addEventListener("abort", onClosed, { once: true });
+  try {
+    return await send(deps, request.signal);
+  } finally {
+    clearTimeout(timer);
+    closed?.removeEventListener("abort", onClosed);
   }
 }
 
@@ -81,16 +93,19 @@ function logFailure(debugLog: DebugLog, error: unknown): void {
 }
 
 /**
- * The home screen's more-apps request: at most 10 seconds, only status 200 is read, the app's own
- * entry is left out of the stored record, and a list with entries restarts the rotation.
+ * The home screen's more-apps request: at most 10 seconds, after which it is cancelled; only
+ * status 200 is read, the app's own entry is left out of the stored record, and a list with
+ * entries restarts the rotation.
  *
  * Connection failures (a body over the HTTP client's limit among them), the time-out and a body
- * that is not JSON are logged and give an empty record. A body of the wrong shape rejects with
- * `MoreAppTypeError`, unlogged: the caller must handle that rejection.
+ * that is not JSON or not of the response's shape are logged and give an empty record. When
+ * `closed` aborts (its screen has gone) the request is cancelled and the call completes with an
+ * empty record, unlogged. It never rejects.
  */
 export async function homeMoreAppApi(
   deps: MoreAppApiDeps,
   screen: HomeMoreAppScreen,
+  closed?: AbortSignal,
 ): Promise<MoreApp> {
   const { debugLog } = deps;
   debugLog.log("IN FUNCTION");
@@ -99,9 +114,9 @@ export async function homeMoreAppApi(
 
   let response: HttpResponse;
   try {
-    response = await withinLimit(send(deps), HOME_REQUEST_LIMIT_MS);
+    response = await sendWithinLimit(deps, HOME_REQUEST_LIMIT_MS, closed);
   } catch (error) {
-    logFailure(debugLog, error);
+    if (!closed?.aborted) logFailure(debugLog, error);
     return emptyMoreApp();
   }
   if (response.status !== 200) {
@@ -128,29 +143,34 @@ export async function homeMoreAppApi(
  * entry is kept (the screen leaves it out when drawing).
  *
  * Connection failures (a body over the HTTP client's limit among them) and a body that is not
- * JSON are logged and give an empty record. A body of the wrong shape rejects with
- * `MoreAppTypeError`, unlogged: the caller must handle that rejection.
+ * JSON or not of the response's shape are logged and give an empty record. When `cancelled`
+ * aborts (its screen has gone, or a newer request took its place) the request is cancelled and
+ * the call completes with an empty record, unlogged. It never rejects.
  */
-export async function moreAppsPageMoreAppApi(deps: MoreAppApiDeps): Promise<MoreApp> {
+export async function moreAppsPageMoreAppApi(
+  deps: MoreAppApiDeps,
+  cancelled?: AbortSignal,
+): Promise<MoreApp> {
   if (!internetStatus.isInternetConnected) return emptyMoreApp();
   let response: HttpResponse;
   try {
-    response = await send(deps);
+    response = await send(deps, cancelled);
   } catch (error) {
-    logFailure(deps.debugLog, error);
+    if (!cancelled?.aborted) logFailure(deps.debugLog, error);
     return emptyMoreApp();
   }
   return decode(deps, response.body) ?? emptyMoreApp();
 }
 
-/** The decoded record, or null once a body that is not JSON text has been logged. */
+/**
+ * The decoded record, or null once a body that is not JSON text, or not of the response's shape,
+ * has been logged: either way the list cannot be read, and the screens treat both alike.
+ */
 function decode(deps: MoreAppApiDeps, body: string): MoreApp | null {
-  let json: unknown;
   try {
-    json = JSON.parse(body);
+    return MoreApp.fromJson(JSON.parse(body));
   } catch (error) {
     logFailure(deps.debugLog, error);
     return null;
   }
-  return MoreApp.fromJson(json);
 }

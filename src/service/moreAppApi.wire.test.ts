@@ -24,11 +24,12 @@ const installed = { fetch: globalThis.fetch, TextDecoder: globalThis.TextDecoder
 let server: Server;
 let baseUrl: string;
 let received: Received[] = [];
-let reply: { contentType: string; body: Buffer; declared?: number } = {
+let reply: { contentType: string; body: Buffer; declared?: number; hang?: boolean } = {
   contentType: "",
   body: Buffer.alloc(0),
 };
 let sentBytes = 0;
+let hungUp: (string | undefined)[] = [];
 
 async function readAll(request: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -47,6 +48,10 @@ beforeAll(async () => {
       contentType: request.headers["content-type"],
       body,
     });
+    if (reply.hang) {
+      response.once("close", () => hungUp.push(request.url));
+      return;
+    }
     const declared = reply.declared === undefined ? {} : { "Content-Length": reply.declared };
     response.writeHead(200, { "Content-Type": reply.contentType, ...declared });
     sentBytes = 0;
@@ -64,11 +69,14 @@ beforeAll(async () => {
 
 afterAll(async () => {
   Object.assign(globalThis, installed);
+  // Without dropping the client's kept-alive connections, closing waits for them to time out.
+  server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
 
 beforeEach(() => {
   received = [];
+  hungUp = [];
   internetStatus.isInternetConnected = true;
 });
 
@@ -139,4 +147,17 @@ describe("a body over the client's limit fails like a connection, unread past th
     const result = await moreAppsPageMoreAppApi(deps());
     expect(result.data?.length).toBeGreaterThan(60_000);
   });
+});
+
+it("drops the connection of a request that never answers once it is cancelled", async () => {
+  reply = { contentType: "application/json", body: Buffer.alloc(0), hang: true };
+  const services = deps();
+  const screenGone = new AbortController();
+  const call = moreAppsPageMoreAppApi(services, screenGone.signal);
+  while (received.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  screenGone.abort();
+  await expect(call).resolves.toEqual({});
+  while (hungUp.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(hungUp).toEqual(["/apis/Login/getMoreApp"]);
+  expect(services.debugLog.lines).toEqual([]);
 });

@@ -17,15 +17,26 @@ function isJson(contentType: string | null): boolean {
 }
 
 /**
- * Decodes a response body: UTF-8 for JSON without a charset, the named charset otherwise, and
- * Latin-1 when no known charset is named.
+ * Decodes a response body: UTF-8 for JSON without a charset, the named charset where a known one
+ * is named, and otherwise UTF-8 where the bytes are valid UTF-8, Latin-1 where they are not (so
+ * that a service that names no charset still shows non-ASCII titles as they were written).
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
-  const encoding =
-    charset === null && isJson(contentType) ? "utf-8" : (KNOWN_CHARSETS[charset ?? ""] ?? "latin1");
-  if (encoding === "utf-8") return new TextDecoder("utf-8").decode(bytes);
-  return latin1(bytes);
+  const named = KNOWN_CHARSETS[charset ?? ""];
+  if (named === "latin1") return latin1(bytes);
+  if (named === "utf-8" || (charset === null && isJson(contentType))) {
+    return new TextDecoder("utf-8").decode(bytes);
+  }
+  return validUtf8(bytes) ?? latin1(bytes);
+}
+
+function validUtf8(bytes: Uint8Array): string | null {
+  try {
+    return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+  } catch {
+    return null;
+  }
 }
 
 // The runtime's decoder reads only UTF-8 on Android, and browsers take "latin1" to mean

@@ -67,4 +67,27 @@ describe("readBoundedBody", () => {
     if (taken) await expect(reading).resolves.toHaveLength(size);
     else await expect(reading).rejects.toBeInstanceOf(BodyTooLargeError);
   });
+
+  it("ends at once with the signal's reason when it aborts, streamed or whole", async () => {
+    const cancelled: string[] = [];
+    const hanging = new Promise<never>(() => undefined);
+    const stream: BodySource = {
+      headers: { get: () => null },
+      body: {
+        getReader: () => ({
+          read: () => hanging,
+          cancel: async () => void cancelled.push("stream"),
+        }),
+      } as unknown as ReadableStream<Uint8Array>,
+      arrayBuffer: () => hanging,
+    };
+    const reason = new Error("the screen closed");
+    for (const source of [stream, { ...stream, body: null }]) {
+      const controller = new AbortController();
+      const reading = readBoundedBody(source, 10, controller.signal);
+      controller.abort(reason);
+      await expect(reading).rejects.toBe(reason);
+    }
+    expect(cancelled).toEqual(["stream"]);
+  });
 });

@@ -1,3 +1,5 @@
+import { untilAborted } from "./untilAborted";
+
 /** Far more than the more-apps list needs, and little enough to read and decode at once. */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 
@@ -27,11 +29,13 @@ function concat(chunks: readonly Uint8Array[], length: number): Uint8Array {
 
 /**
  * Reads the whole body, refusing one over the limit: at once when its declared length is over,
- * otherwise as soon as the bytes read pass it, and the rest is not fetched.
+ * otherwise as soon as the bytes read pass it, and the rest is not fetched. An aborted signal
+ * ends the reading at once with its reason, whether or not the platform's fetch ends it too.
  */
 export async function readBoundedBody(
   response: BodySource,
   limit = BODY_LIMIT_BYTES,
+  signal?: AbortSignal,
 ): Promise<Uint8Array> {
   const declared = Number(response.headers.get("content-length") ?? NaN);
   if (declared > limit) {
@@ -41,14 +45,21 @@ export async function readBoundedBody(
   const reader = response.body?.getReader();
   if (!reader) {
     // Where the platform's fetch cannot stream, the body arrives whole; it is still refused.
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = new Uint8Array(await untilAborted(response.arrayBuffer(), signal));
     if (bytes.length > limit) throw new BodyTooLargeError(limit);
     return bytes;
   }
   const chunks: Uint8Array[] = [];
   let length = 0;
   for (;;) {
-    const { done, value } = await reader.read();
+    let chunk: ReadableStreamReadResult<Uint8Array>;
+    try {
+      chunk = await untilAborted(reader.read(), signal);
+    } catch (error) {
+      reader.cancel().catch(() => undefined);
+      throw error;
+    }
+    const { done, value } = chunk;
     if (done) return concat(chunks, length);
     length += value.length;
     if (length > limit) {

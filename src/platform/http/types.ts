@@ -2,6 +2,8 @@ export interface HttpRequest {
   url: string;
   headers: Readonly<Record<string, string>>;
   body: string;
+  /** Cancels the request, its body's reading included; the call then rejects. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {

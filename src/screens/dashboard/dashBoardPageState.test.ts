@@ -92,13 +92,36 @@ describe("home screen", () => {
     expect(platform.http.requests).toHaveLength(2);
   });
 
-  it("survives a reply of the wrong shape without a redraw", async () => {
-    const { platform, redraws } = openHome();
+  it("takes a reply of the wrong shape as an unreadable one: logged, and redrawn after", async () => {
+    const { platform, state, redraws } = openHome();
     await jest.advanceTimersByTimeAsync(0);
     const before = redraws.mock.calls.length;
     answer(platform, 0, JSON.stringify({ success: "yes" }));
     await jest.advanceTimersByTimeAsync(0);
-    expect(redraws.mock.calls.length).toBe(before);
+    expect(redraws.mock.calls.length).toBeGreaterThan(before);
+    expect(platform.debugLog.lines.at(-1)).toBe(
+      'OOPSSS EXCEPTION!: MoreAppTypeError: "success" is a string, not an integer or null',
+    );
+    expect(state.carousel.moreAppData).toEqual({});
+    // The carousel is still empty, so the next connection asks again.
+    platform.connectivity.change(["none"]);
+    platform.connectivity.change(["wifi"]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(platform.http.requests).toHaveLength(2);
+  });
+
+  it("cancels its request when its 10 seconds pass, and any still running when it closes", async () => {
+    const { platform, state } = openHome();
+    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(platform.http.open).toHaveLength(0);
+    expect(platform.debugLog.lines.at(-1)).toMatch(/^OOPSSS EXCEPTION!: TimeoutError: /);
+    platform.connectivity.change(["none"]);
+    platform.connectivity.change(["wifi"]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(platform.http.open).toHaveLength(1);
+    state.close();
+    expect(platform.http.open).toHaveLength(0);
   });
 
   it("flaps offline and online without piling up requests or timers", async () => {

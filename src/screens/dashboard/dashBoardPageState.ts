@@ -23,7 +23,8 @@ export interface DashBoardView extends InlineBannerState {
 export class DashBoardPageState extends ScreenState<DashBoardView> {
   readonly carousel: MoreAppsCarousel;
   private readonly banner: ScreenBanner;
-  private readonly connectivitySubscription = new AbortController();
+  /** Aborted when the screen closes: ends its connectivity subscription and its requests. */
+  private readonly screenGone = new AbortController();
 
   constructor(
     private readonly services: DashBoardServices,
@@ -59,7 +60,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
     void Helper.isInternetConnectedWithCallback(
       this.services,
       (connected) => this.onConnectivity(connected),
-      this.connectivitySubscription.signal,
+      this.screenGone.signal,
     );
     this.banner.load(() => this.redraw());
     this.redraw();
@@ -69,25 +70,23 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
     this.markClosed();
     this.banner.release();
     this.carousel.close();
-    this.connectivitySubscription.abort();
+    this.screenGone.abort();
   }
 
+  /** The home variant's request, cancelled if the screen closes before it is over. */
   moreAppApi() {
-    return homeMoreAppApi({ ...this.services, ...this.configuration.moreApps }, this.carousel);
+    return homeMoreAppApi(
+      { ...this.services, ...this.configuration.moreApps },
+      this.carousel,
+      this.screenGone.signal,
+    );
   }
 
   private async onConnectivity(connected: boolean) {
     if (!this.isOpen) return;
     if (connected) {
       internetStatus.isInternetConnected = true;
-      if (this.carousel.carouselItems.length === 0) {
-        try {
-          await this.moreAppApi();
-        } catch {
-          // A reply of the wrong shape ends the wait without a redraw.
-          return;
-        }
-      }
+      if (this.carousel.carouselItems.length === 0) await this.moreAppApi();
     }
     this.redraw();
   }

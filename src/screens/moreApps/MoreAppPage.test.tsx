@@ -48,34 +48,59 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe("more-apps screen", () => {
-  it("shows progress until a list arrives, then the apps without this one", async () => {
+  it("shows progress until its one request is answered, then the apps without this one", async () => {
     const platform = createFakePlatform();
     renderScreen(platform);
     expect(screen.getByRole("progressbar")).toBeOnTheScreen();
     await settle();
-    // One request at the first drawing and one at the connectivity callback's redraw.
-    expect(platform.http.requests).toHaveLength(2);
-    await answer(platform, 1, LIST);
+    // The first connectivity check confirms the connection the opening request assumed.
+    expect(platform.http.requests).toHaveLength(1);
+    await answer(platform, 0, LIST);
     expect(screen.getByRole("button", { name: "Install Puzzle Pals" })).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Install null" })).toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: "Install Zumbleby" })).toBeNull();
     expect(platform.animation.preloads).toBe(1);
   });
 
-  it("follows only the most recent request", async () => {
+  it("asks again at a change, cancelling the request it replaces, and follows only the newer", async () => {
     const platform = createFakePlatform();
     renderScreen(platform);
     await settle();
-    await answer(platform, 1, LIST);
+    await act(async () => platform.connectivity.change(["mobile"]));
+    expect(platform.http.requests).toHaveLength(2);
+    expect(platform.http.open.map((r) => platform.http.requests.indexOf(r))).toEqual([1]);
+    // A late answer to the cancelled request changes nothing.
     await answer(platform, 0, JSON.stringify({ data: [] }));
+    expect(screen.getByRole("progressbar")).toBeOnTheScreen();
+    await answer(platform, 1, LIST);
     expect(screen.getByRole("button", { name: "Install Puzzle Pals" })).toBeOnTheScreen();
+  });
+
+  it("asks again when the first check finds the connection the opening did not assume", async () => {
+    const platform = createFakePlatform();
+    internetStatus.isInternetConnected = false;
+    renderScreen(platform);
+    await settle();
+    expect(platform.http.requests).toHaveLength(1);
+    await answer(platform, 0, LIST);
+    expect(screen.getByRole("button", { name: "Install Puzzle Pals" })).toBeOnTheScreen();
+  });
+
+  it("cancels its request when it closes", async () => {
+    const platform = createFakePlatform();
+    renderScreen(platform);
+    await settle();
+    expect(platform.http.open).toHaveLength(1);
+    screen.unmount();
+    expect(platform.http.open).toHaveLength(0);
+    expect(platform.debugLog.lines).toEqual([]);
   });
 
   it("hands the store the app's id, which it puts in the address with proper encoding", async () => {
     const platform = createFakePlatform();
     renderScreen(platform);
     await settle();
-    await answer(platform, 1, LIST);
+    await answer(platform, 0, LIST);
     fireEvent.press(screen.getByRole("button", { name: "Install Puzzle Pals" }));
     expect(platform.storeOpener.otherPages).toEqual(["com.quorvane.puzzles&x=1"]);
   });
@@ -94,11 +119,16 @@ describe("more-apps screen", () => {
     expect(screen.getByRole("button", { name: "Install Puzzle Pals" })).toBeOnTheScreen();
   });
 
-  it("shows progress again when the reply has the wrong shape", async () => {
+  it("shows an answer of the wrong shape as an empty grid, and logs it", async () => {
     const platform = createFakePlatform();
     renderScreen(platform);
     await settle();
-    await answer(platform, 1, JSON.stringify({ data: "none" }));
-    expect(screen.getByRole("progressbar")).toBeOnTheScreen();
+    await answer(platform, 0, JSON.stringify({ data: "none" }));
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByRole("img", { name: "Quorvane Tech" })).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: /^Install / })).toBeNull();
+    expect(platform.debugLog.lines).toEqual([
+      'OOPSSS EXCEPTION!: MoreAppTypeError: "data" is a string, not an array or null',
+    ]);
   });
 });

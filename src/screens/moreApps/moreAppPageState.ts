@@ -12,8 +12,7 @@ export type MoreAppServices = Pick<
   "animation" | "appLifecycle" | "connectivity" | "debugLog" | "http" | "storeOpener"
 >;
 
-export type MoreAppResult =
-  { kind: "pending" } | { kind: "loaded"; record: MoreApp } | { kind: "failed" };
+export type MoreAppResult = { kind: "pending" } | { kind: "loaded"; record: MoreApp };
 
 export interface MoreAppView {
   readonly result: MoreAppResult;
@@ -21,14 +20,17 @@ export interface MoreAppView {
 }
 
 /**
- * The more-apps screen's state: the list is asked for when the screen opens and again at every
- * connectivity report; only the most recent request is followed.
+ * The more-apps screen's state: the list is asked for once when the screen opens and again at
+ * every change of connectivity. Only the most recent request is followed; the one it replaces,
+ * and any still running when the screen closes, is cancelled.
  */
 export class MoreAppPageState extends ScreenState<MoreAppView> {
   private result: MoreAppResult = { kind: "pending" };
   private isInternetConnected = internetStatus.isInternetConnected;
-  private latestRequest = 0;
-  private readonly connectivitySubscription = new AbortController();
+  /** Whether the connectivity callback has been called yet: its first call is no change. */
+  private hasFirstReport = false;
+  private latestRequest: AbortController | null = null;
+  private readonly screenGone = new AbortController();
   private readonly storePages: OutsideOpener;
 
   constructor(
@@ -45,13 +47,14 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
     void Helper.isInternetConnectedWithCallback(
       this.services,
       (connected) => this.onConnectivity(connected),
-      this.connectivitySubscription.signal,
+      this.screenGone.signal,
     );
   }
 
   close(): void {
     this.markClosed();
-    this.connectivitySubscription.abort();
+    this.screenGone.abort();
+    this.latestRequest?.abort();
     this.storePages.close();
   }
 
@@ -63,22 +66,28 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
 
   private onConnectivity(connected: boolean) {
     if (!this.isOpen) return;
+    // The first check only confirms what the request made at opening assumed, unless it found
+    // otherwise; a second request for the same list would only hold another connection.
+    const confirmsOpening = !this.hasFirstReport && connected === this.isInternetConnected;
+    this.hasFirstReport = true;
     this.isInternetConnected = connected;
     this.redraw();
-    this.requestList();
+    if (!confirmsOpening) this.requestList();
   }
 
   private requestList(): void {
-    const request = ++this.latestRequest;
-    const settle = (result: MoreAppResult) => {
-      if (request !== this.latestRequest) return;
-      this.result = result;
+    this.latestRequest?.abort();
+    const request = new AbortController();
+    this.latestRequest = request;
+    moreAppsPageMoreAppApi(
+      { ...this.services, ...this.configuration.moreApps },
+      request.signal,
+    ).then((record) => {
+      if (request !== this.latestRequest || request.signal.aborted) return;
+      this.latestRequest = null;
+      this.result = { kind: "loaded", record };
       this.redraw();
-    };
-    moreAppsPageMoreAppApi({ ...this.services, ...this.configuration.moreApps }).then(
-      (record) => settle({ kind: "loaded", record }),
-      () => settle({ kind: "failed" }),
-    );
+    });
   }
 
   protected takeSnapshot(): MoreAppView {

@@ -48,4 +48,23 @@ describe("visits to the more-apps screen", () => {
     expect(internetStatus.isInternetConnected).toBe(true);
     expect(screen.getByRole("button", { name: "More apps" })).toBeOnTheScreen();
   }, 60_000);
+
+  it("send one request each and leave none open when the service never answers", async () => {
+    const platform = renderApp();
+    await advance(4000);
+    for (const { response } of platform.http.requests)
+      response.resolve({ status: 200, body: LIST });
+    await advance(4000);
+    const homeRequests = platform.http.requests.length;
+    for (let visit = 1; visit <= 5; visit++) {
+      press("More apps");
+      await advance(0);
+      expect(platform.http.requests).toHaveLength(homeRequests + visit);
+      expect(platform.http.open).toHaveLength(1);
+      press("Back");
+      // Closed once its leaving transition is over.
+      await advance(3000);
+      expect(platform.http.open).toHaveLength(0);
+    }
+  }, 60_000);
 });
