@@ -54,7 +54,10 @@ export const Helper = {
     openOnTop(navigation, { name: "CloseAppDialog" });
   },
 
-  /** Loads a packaged sound into the player and starts it, without waiting for it to end. */
+  /**
+   * Loads a packaged sound into the player and starts it from the beginning, without waiting for
+   * it to end. A player that has the sound already, or is loading it, reads nothing again.
+   */
   async musicPlayer(player: SoundPlayer, path: string): Promise<void> {
     const asset = assetAt(path);
     if (asset === undefined) throw new Error(`No packaged sound at ${path}`);

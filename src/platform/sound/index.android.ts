@@ -1,6 +1,7 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from "expo-audio";
 
 import type { AssetModule } from "../../assets/assetSource";
+import { LoadOnceSoundPlayer } from "./loadOnce";
 import type { SoundPlayer, SoundPlayerFactory } from "./types";
 
 class AndroidSoundPlayer implements SoundPlayer {
@@ -59,5 +60,5 @@ class AndroidSoundPlayer implements SoundPlayer {
 }
 
 export const soundPlayerFactory = {
-  create: () => new AndroidSoundPlayer(),
+  create: () => new LoadOnceSoundPlayer(new AndroidSoundPlayer()),
 } satisfies SoundPlayerFactory;

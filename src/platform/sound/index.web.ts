@@ -1,6 +1,7 @@
 import { Asset } from "expo-asset";
 
 import type { AssetModule } from "../../assets/assetSource";
+import { LoadOnceSoundPlayer } from "./loadOnce";
 import type { SoundPlayer, SoundPlayerFactory } from "./types";
 
 function addressOf(asset: AssetModule): string {
@@ -12,6 +13,8 @@ function addressOf(asset: AssetModule): string {
 
 class WebSoundPlayer implements SoundPlayer {
   private element: HTMLAudioElement | null = null;
+  // Ends the load of the element, if it is still loading, once the element is dropped.
+  private endLoad: (() => void) | null = null;
   private released = false;
 
   async load(asset: AssetModule) {
@@ -22,8 +25,15 @@ class WebSoundPlayer implements SoundPlayer {
     element.preload = "auto";
     this.element = element;
     await new Promise<void>((resolve, reject) => {
-      element.oncanplaythrough = () => resolve();
-      element.onerror = () => reject(new Error(`Could not load ${uri}`));
+      const settle = (error?: Error) => {
+        if (this.endLoad === end) this.endLoad = null;
+        if (error) reject(error);
+        else resolve();
+      };
+      const end = () => settle();
+      this.endLoad = end;
+      element.oncanplaythrough = end;
+      element.onerror = () => settle(new Error(`Could not load ${uri}`));
       element.src = uri;
       element.load();
     });
@@ -32,7 +42,8 @@ class WebSoundPlayer implements SoundPlayer {
   async play() {
     const element = this.element;
     if (this.released || !element) return;
-    element.currentTime = 0;
+    // A loaded sound is at its start until it has played: seeking there would only delay it.
+    if (element.currentTime !== 0) element.currentTime = 0;
     await element.play();
   }
 
@@ -55,9 +66,10 @@ class WebSoundPlayer implements SoundPlayer {
     element.removeAttribute("src");
     element.load();
     this.element = null;
+    this.endLoad?.();
   }
 }
 
 export const soundPlayerFactory = {
-  create: () => new WebSoundPlayer(),
+  create: () => new LoadOnceSoundPlayer(new WebSoundPlayer()),
 } satisfies SoundPlayerFactory;

@@ -30,6 +30,18 @@ describe("sound player on Android", () => {
     expect(native.playing).toBe(false);
   });
 
+  it("reads its clip once, so that playing it again is only a rewind", async () => {
+    const { sound, native } = player();
+    const replace = jest.spyOn(native, "replace");
+    const loading = sound.load(HORSE);
+    native.finishLoading();
+    await loading;
+    await sound.load(HORSE);
+    await sound.play();
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(native.playing).toBe(true);
+  });
+
   it.each([
     ["a path that names no packaged clip", "assets/music/animals/Nothing.mp3"],
     ["a clip the player cannot take", HORSE],

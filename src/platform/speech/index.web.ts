@@ -3,19 +3,25 @@ import type { SpeechEngine } from "./types";
 
 const VOICE_WAIT_MS = 1000;
 
-/** The voice list, waiting at most a second for the browser to fill it. */
-function voices(synth: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
-  const now = synth.getVoices();
-  if (now.length > 0) return Promise.resolve(now);
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      synth.removeEventListener("voiceschanged", done);
-      resolve(synth.getVoices());
-    };
-    const timer = setTimeout(done, VOICE_WAIT_MS);
-    synth.addEventListener("voiceschanged", done);
-  });
+// The app's one wait for the voice list: questions asked while it lasts share it, and once it is
+// over the list is taken as it stands, so no later question waits again.
+let voiceWait: Promise<void> | null = null;
+
+/** Completes once the browser has listed its voices, or a second after the first question. */
+function voiceListSettled(synth: SpeechSynthesis): Promise<void> {
+  voiceWait ??=
+    synth.getVoices().length > 0
+      ? Promise.resolve()
+      : new Promise((resolve) => {
+          const done = () => {
+            clearTimeout(timer);
+            synth.removeEventListener("voiceschanged", done);
+            resolve();
+          };
+          const timer = setTimeout(done, VOICE_WAIT_MS);
+          synth.addEventListener("voiceschanged", done);
+        });
+  return voiceWait;
 }
 
 class WebSpeechHandle extends SettingsHandle {
@@ -24,8 +30,10 @@ class WebSpeechHandle extends SettingsHandle {
   }
 
   async isLanguageAvailable(language: string) {
-    if (!this.synth) return false;
-    return (await voices(this.synth)).some((voice) => sameLanguage(voice.lang, language));
+    const synth = this.synth;
+    if (!synth) return false;
+    await voiceListSettled(synth);
+    return synth.getVoices().some((voice) => sameLanguage(voice.lang, language));
   }
 
   speak(text: string): Promise<void> {

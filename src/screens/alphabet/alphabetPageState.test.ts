@@ -1,6 +1,8 @@
 import { fakeAdError, fakeResponseInfo } from "../../platform/testing/fakeAds";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
 import { deferred } from "../../platform/testing/deferred";
+import type { FakeLoading, FakeSoundPlayer } from "../../platform/testing/fakeSound";
+import { assetAt } from "../../assets/assetSource";
 import { testConfiguration } from "../../app/testing/testConfiguration";
 import { newAlphabetPage, type AlphabetPage } from "./alphabetPage";
 import { AlphabetPageState, type AlphabetPageNavigator } from "./alphabetPageState";
@@ -87,6 +89,19 @@ describe("letter page reveal", () => {
       { op: "awaitSpeakCompletion", value: true },
     ]);
     expect(platform.debugLog.lines).toContain("LANGUAGES: true");
+  });
+
+  it("logs the engine's late answer about en-US without redrawing, as it shows nothing", async () => {
+    const platform = createFakePlatform();
+    platform.speech.autoAnswer = false;
+    const { state, speech } = openPage(0, platform);
+    await settle();
+    const redraws = jest.fn();
+    state.subscribe(redraws);
+    speech.resolve("isLanguageAvailable", false);
+    await settle();
+    expect(platform.debugLog.lines).toContain("LANGUAGES: false");
+    expect(redraws).not.toHaveBeenCalled();
   });
 
   it("applies the settings but speaks nothing for an empty text", async () => {
@@ -201,29 +216,62 @@ describe("letter page closing", () => {
 });
 
 describe("letter page sound and lifecycle", () => {
-  it("plays the animal's sound and enlarges the picture for 500 ms", async () => {
+  it("loads the animal's sound as it opens, and every tap restarts it and enlarges the picture", async () => {
     const { state, platform } = openPage(U);
+    const player = platform.sound.players[0]!;
+    expect(player.loaded).toEqual([assetAt("assets/music/animals/Horse.mp3")]);
     state.onObjectTap();
     expect(state.view.isObjectEnlarged).toBe(true);
     await settle();
-    expect(platform.sound.players[0]!.loaded).toHaveLength(1);
-    expect(platform.sound.players[0]!.plays).toBe(1);
+    expect(player.plays).toBe(1);
     await jest.advanceTimersByTimeAsync(499);
     expect(state.view.isObjectEnlarged).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
     expect(state.view.isObjectEnlarged).toBe(false);
+
+    state.onObjectTap();
+    await settle();
+    expect([player.plays, player.loaded.length]).toEqual([2, 1]);
   });
 
-  it("plays nothing while the app is away and again once it is back", async () => {
+  it.each<[string, FakeLoading, ((player: FakeSoundPlayer) => void) | null, number]>([
+    ["plays a tap made during the load once it has loaded", "manual", (p) => p.finishLoading(), 1],
+    [
+      "plays nothing when the load under way fails",
+      "manual",
+      (p) => p.finishLoading(new Error("x")),
+      0,
+    ],
+    ["plays nothing for a sound that failed to load", "failing", null, 0],
+  ])("%s, and still enlarges the picture", async (_case, loading, endLoad, plays) => {
+    const platform = createFakePlatform();
+    platform.sound.loading = loading;
+    const { state } = openPage(U, platform);
+    const player = platform.sound.players[0]!;
+    await settle();
+    const lines = [...platform.debugLog.lines];
+    state.onObjectTap();
+    await settle();
+    expect(player.plays).toBe(0);
+    endLoad?.(player);
+    await settle();
+    expect(player.plays).toBe(plays);
+    expect(state.view.isObjectEnlarged).toBe(true);
+    expect(platform.debugLog.lines).toEqual(lines);
+  });
+
+  it("plays nothing while the app is away, and its new player has the sound once it is back", async () => {
     const { state, platform } = openPage(0);
     platform.appLifecycle.emit("inactive", "hidden", "paused");
     state.onObjectTap();
     await settle();
     expect(platform.sound.players[0]!.plays).toBe(0);
     platform.appLifecycle.emit("hidden", "inactive", "resumed");
+    const renewed = platform.sound.players[1]!;
+    expect(renewed.loaded).toEqual([assetAt("assets/music/animals/Alligator.mp3")]);
     state.onObjectTap();
     await settle();
-    expect(platform.sound.players[1]!.plays).toBe(1);
+    expect(renewed.plays).toBe(1);
   });
 
   it("gives up its player and lifecycle for the about screen and gets them back on true", async () => {
@@ -235,6 +283,7 @@ describe("letter page sound and lifecycle", () => {
     await settle();
     expect(platform.appLifecycle.listeners.size).toBe(1);
     expect(platform.sound.livePlayers).toHaveLength(1);
+    expect(platform.sound.livePlayers[0]!.loaded).toHaveLength(1);
   });
 
   it("keeps its player and lifecycle when the about screen cannot open over it", () => {

@@ -3,7 +3,7 @@ import { ScreenBanner, type InlineBannerState } from "../../ads/banner/inlineBan
 import { LetterInterstitial } from "../../ads/interstitial/letterInterstitial";
 import { Helper } from "../Helper";
 import { internetStatus } from "../../connectivity/internetStatus";
-import type { Book } from "../../models/book";
+import { soundPath, type Book } from "../../models/book";
 import type { PlatformServices } from "../../platform/types";
 import { DatabaseHandler } from "../../service/databaseHandler";
 import { ScreenState } from "../screenState";
@@ -57,7 +57,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   ) {
     super();
     this.currentIndex = page.letterIndex;
-    this.voice = new LetterVoice(services, () => this.redraw());
+    this.voice = new LetterVoice(services, soundPath(this.record));
     this.reveal = new LetterReveal(
       page,
       {
@@ -97,6 +97,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
       (connected) => this.onConnectivity(connected),
       this.connectivitySubscription.signal,
     );
+    this.voice.loadAnimalSound();
   }
 
   /** The closing steps, in order, when the page leaves the navigation stack. */
@@ -132,7 +133,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   };
 
   onObjectTap = () => {
-    this.run(this.voice.playAnimalSound(this.record));
+    this.run(this.voice.playAnimalSound());
     this.reveal.enlargeObject();
   };
 

@@ -5,7 +5,8 @@ import { LetterVoice } from "./letterVoice";
 
 function watched() {
   const platform = createFakePlatform();
-  const lifecycle = new LetterLifecycle(platform, new LetterVoice(platform, () => undefined));
+  const voice = new LetterVoice(platform, "assets/music/animals/Horse.mp3");
+  const lifecycle = new LetterLifecycle(platform, voice);
   lifecycle.register();
   return { platform, lifecycle };
 }
@@ -23,7 +24,11 @@ describe("letter lifecycle watch", () => {
     expect(platform.debugLog.lines).toContain(line);
     const [first] = platform.sound.players;
     if (effect === "released") expect(first!.released).toBe(true);
-    else expect([first!.released, platform.sound.players.length]).toEqual([false, 2]);
+    else {
+      expect([first!.released, platform.sound.players.length]).toEqual([false, 2]);
+      // Loaded again, ready for the next tap.
+      expect(platform.sound.players[1]!.loaded).toEqual([expect.anything()]);
+    }
   });
 
   it("replaces its registration when registered again, and so is heard once", () => {

@@ -1,4 +1,4 @@
-import { soundPath, type Book } from "../../models/book";
+import { assetAt } from "../../assets/assetSource";
 import type { SoundPlayer } from "../../platform/sound/types";
 import type { SpeechHandle } from "../../platform/speech/types";
 import type { PlatformServices } from "../../platform/types";
@@ -6,7 +6,10 @@ import { Helper } from "../Helper";
 
 export type LetterVoiceServices = Pick<PlatformServices, "debugLog" | "sound" | "speech">;
 
-/** The letter page's speech and animal sound: its own speech handle and its sound player. */
+/**
+ * The letter page's speech and animal sound: its own speech handle, and its sound player with the
+ * page's one sound loaded ahead of the taps that play it.
+ */
 export class LetterVoice {
   readonly speechEngine: SpeechHandle;
   languageAvailable: boolean | undefined;
@@ -14,15 +17,15 @@ export class LetterVoice {
 
   constructor(
     private readonly services: LetterVoiceServices,
-    private readonly redraw: () => void,
+    private readonly animalSoundPath: string,
   ) {
     this.speechEngine = services.speech.createHandle();
     this.soundPlayer = services.sound.create();
   }
 
+  // The answer is only logged: the page shows nothing that depends on it, so it redraws nothing.
   async _getLanguages(): Promise<void> {
     this.languageAvailable = await this.speechEngine.isLanguageAvailable("en-US");
-    this.redraw();
     this.services.debugLog.log(`LANGUAGES: ${String(this.languageAvailable)}`);
   }
 
@@ -38,12 +41,23 @@ export class LetterVoice {
     if (text.length > 0) await this.speechEngine.speak(text);
   }
 
-  playAnimalSound(record: Book): Promise<void> {
-    return Helper.musicPlayer(this.soundPlayer, soundPath(record));
+  /**
+   * Loads the animal's sound into the current player, so that a tap only starts it. A sound that
+   * cannot be loaded is not heard; the taps that would play it say nothing either.
+   */
+  loadAnimalSound(): void {
+    const asset = assetAt(this.animalSoundPath);
+    if (asset !== undefined) this.soundPlayer.load(asset).catch(() => undefined);
   }
 
-  /** A new player; the previous one is not released here. */
+  /** Plays the animal's sound from its start; a tap during the load plays once it has ended. */
+  playAnimalSound(): Promise<void> {
+    return Helper.musicPlayer(this.soundPlayer, this.animalSoundPath);
+  }
+
+  /** A new player with the sound loaded again; the previous one is not released here. */
   renewSoundPlayer(): void {
     this.soundPlayer = this.services.sound.create();
+    this.loadAnimalSound();
   }
 }
