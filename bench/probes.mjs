@@ -24,9 +24,12 @@ export function appProbe() {
   };
   window.__bench = bench;
 
-  // The splash's two 4 s timers (nothing else here waits 4 s): when each was set and ran.
+  // The splash's two 4 s timers (nothing else here waits 4 s): when each was set and ran. A letter
+  // page's first 1 s timer is set as the page is created: its reveal is scheduled from there.
   const setTimeoutAsGiven = window.setTimeout;
   window.setTimeout = (handler, delay, ...args) => {
+    const tap = bench.taps.at(-1);
+    if (delay === 1000 && tap && tap.scheduled === null) tap.scheduled = performance.now();
     if (delay !== 4000 || typeof handler !== "function") {
       return setTimeoutAsGiven(handler, delay, ...args);
     }
@@ -72,6 +75,7 @@ export function appProbe() {
       bench.taps.push({
         letter: match[1],
         at: event.timeStamp,
+        scheduled: null,
         mounted: null,
         visible: null,
         background: null,
@@ -177,7 +181,7 @@ export function appProbe() {
   };
   requestAnimationFrame(frame);
 
-  // When a letter page enters the document: the moment its reveal is scheduled from.
+  // When a letter page enters the document.
   new MutationObserver(() => {
     if (bench.logoInserted === null) watchLogo();
     const tap = bench.taps.at(-1);

@@ -164,10 +164,10 @@ function throttledRows(results, throttle) {
   const journeys = () => need(results.journeys?.[throttle]);
   // The first journey is the warm-up.
   const measured = () => journeys().journeys.slice(1);
-  // The reveal is scheduled from the page's creation, which the page entering the document marks.
+  // The reveal is scheduled from the page's creation, when it sets its first 1 s timer.
   const fromPage = (key, offset) => () =>
     measured().map((j) =>
-      j[key] === null || j.mounted === null ? null : j[key] - j.mounted - offset,
+      j[key] === null || j.scheduled === null ? null : j[key] - j.scheduled - offset,
     );
 
   return [

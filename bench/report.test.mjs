@@ -13,7 +13,8 @@ function journeysWith(stalls, lastSeen = {}) {
   const journey = (at) => ({
     at,
     end: at + 9000,
-    mounted: at + 20,
+    scheduled: at + 20,
+    mounted: at + 25,
     visible: at + 40,
     background: at + 1030,
     animal: at + 2030,
