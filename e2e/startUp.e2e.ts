@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 
+import { openHome } from "./support/app";
 import { collectConsole } from "./support/console";
 
 test("starts on the logo, after the ads client has reported its adapters", async ({ page }) => {
@@ -26,4 +27,24 @@ test("starts on the logo, after the ads client has reported its adapters", async
   await expect(page).toHaveTitle("Zumbleby");
   expect(await page.evaluate(() => document.documentElement.lang)).toBe("en-US");
   expect(output.errors).toEqual([]);
+});
+
+test("an ads client that cannot start leaves the app to run without ads", async ({ page }) => {
+  const output = collectConsole(page);
+  await openHome(page, "?start=fail");
+
+  expect(output.lines.find((line) => line.startsWith("Ads client failed to start: "))).toContain(
+    "start=fail",
+  );
+  await expect
+    .poll(() => output.lines.filter((line) => line.startsWith("🚫 Banner failed to load: ")))
+    .toEqual([expect.stringContaining("Ads are off.")]);
+  await expect(page.getByRole("region", { name: "Banner ad" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Open", exact: true }).click();
+  await page.getByRole("button", { name: "Letter J", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "J" })).toBeVisible({ timeout: 8000 });
+  await expect
+    .poll(() => output.lines.some((line) => line.startsWith("InterstitialAd failed to load: ")))
+    .toBe(true);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 });

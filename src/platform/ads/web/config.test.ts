@@ -7,6 +7,7 @@ const defaults: SandboxConfig = {
   banner: { fill: "fill", delayMillis: 1000 },
   native: { fill: "fill", delayMillis: 1000 },
   consent: "ok",
+  start: "ok",
 };
 
 describe("parseSandboxConfig", () => {
@@ -22,6 +23,7 @@ describe("parseSandboxConfig", () => {
       banner: { fill: "nofill", delayMillis: 0 },
       native: { fill: "fill", delayMillis: 250 },
       consent: "ok",
+      start: "ok",
     });
   });
 
@@ -51,11 +53,16 @@ describe("parseSandboxConfig", () => {
     ["adDelay=%20500", "a padded delay"],
     ["adDelay=9999999999", "a delay too long for setTimeout"],
     ["consent=maybe", "an unknown consent mode"],
+    ["start=later", "an unknown start mode"],
   ])("ignores %s (%s)", (search) => {
     expect(parseSandboxConfig(search)).toEqual(defaults);
   });
 
   it.each(["ok", "fail", "formfail"] as const)("reads consent=%s", (mode) => {
     expect(parseSandboxConfig(`?consent=${mode}`).consent).toBe(mode);
+  });
+
+  it("reads start=fail", () => {
+    expect(parseSandboxConfig("?start=fail").start).toBe("fail");
   });
 });

@@ -1,6 +1,7 @@
 export type FullScreenFill = "fill" | "nofill" | "showfail";
 export type InlineFill = "fill" | "nofill";
 export type ConsentMode = "ok" | "fail" | "formfail";
+export type StartMode = "ok" | "fail";
 
 export interface FormatBehaviour<Fill> {
   readonly fill: Fill;
@@ -15,6 +16,8 @@ export interface SandboxConfig {
   readonly banner: FormatBehaviour<InlineFill>;
   readonly native: FormatBehaviour<InlineFill>;
   readonly consent: ConsentMode;
+  /** `fail`: the client's `initialize()` rejects, as an ads SDK that cannot start would. */
+  readonly start: StartMode;
 }
 
 const DEFAULT_DELAY_MILLIS = 1000;
@@ -24,6 +27,7 @@ const MAX_DELAY_MILLIS = 2_147_483_647;
 const INLINE_FILLS: readonly InlineFill[] = ["fill", "nofill"];
 const FULL_SCREEN_FILLS: readonly FullScreenFill[] = ["fill", "nofill", "showfail"];
 const CONSENT_MODES: readonly ConsentMode[] = ["ok", "fail", "formfail"];
+const START_MODES: readonly StartMode[] = ["ok", "fail"];
 
 function oneOf<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
   return allowed.find((candidate) => candidate === value) ?? fallback;
@@ -51,5 +55,6 @@ export function parseSandboxConfig(search: string): SandboxConfig {
     banner: format("banner", INLINE_FILLS, ads),
     native: format("native", INLINE_FILLS, ads),
     consent: oneOf(params.get("consent"), CONSENT_MODES, "ok"),
+    start: oneOf(params.get("start"), START_MODES, "ok"),
   };
 }

@@ -63,8 +63,12 @@ export function createSandboxAdsClient(config: SandboxConfig, claimBackGesture?:
 
   return {
     initialize: () =>
-      new Promise<AdapterStatus[]>((resolve) => {
+      new Promise<AdapterStatus[]>((resolve, reject) => {
         setTimeout(() => {
+          if (config.start === "fail") {
+            reject(new Error("The ads sandbox was asked not to start (start=fail)."));
+            return;
+          }
           resolve([
             {
               name: SANDBOX_ADAPTER,
