@@ -6,7 +6,7 @@ import type { RootScreenProps } from "../../routes/routes";
 import { openOnTop } from "../../routes/openOnTop";
 import { settleResult } from "../../routes/screenResults";
 import { AssetImage } from "../../layout/AssetImage";
-import { IconButton } from "../../layout/IconButton";
+import { CloseRow } from "../../layout/CloseRow";
 import { AppColor } from "../../theme/appColor";
 import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
@@ -61,17 +61,7 @@ export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
       <SafeAreaView style={[styles.area, layout.sideBySide && styles.sideBySide]}>
         <Entries scrolls={layout.sideBySide}>
           <View style={{ height: scaled(20) }} />
-          <View style={styles.closeRow}>
-            <View style={{ width: scaled(15) }} />
-            <IconButton
-              path="assets/image/close_icon.svg"
-              width={scaled(26)}
-              height={scaled(26)}
-              tintColor={AppColor.whiteColor}
-              label="Close"
-              onPress={() => navigation.goBack()}
-            />
-          </View>
+          <CloseRow onClose={() => navigation.goBack()} />
           <View style={{ marginTop: scaled(30) }}>
             <AssetImage
               path="assets/image/logo.png"
@@ -131,7 +121,6 @@ const styles = StyleSheet.create({
   sideBySide: { flexDirection: "row" },
   top: { alignItems: "center" },
   pane: { flex: 1 },
-  closeRow: { flexDirection: "row", alignSelf: "stretch" },
   box: { alignItems: "center", justifyContent: "center" },
   filled: { backgroundColor: AppColor.backgroundColor },
   buttonLabel: { color: AppColor.whiteColor, fontWeight: "700" },

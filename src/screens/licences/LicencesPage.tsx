@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { RootScreenProps } from "../../routes/routes";
-import { IconButton } from "../../layout/IconButton";
+import { CloseRow } from "../../layout/CloseRow";
 import { scaled } from "../../layout/screenSize";
 import { AppColor } from "../../theme/appColor";
 import { usePlatform } from "../../platform/PlatformContext";
@@ -75,16 +75,7 @@ export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
     <View style={styles.screen}>
       <SafeAreaView style={styles.area}>
         <View style={{ height: scaled(20) }} />
-        <View style={styles.closeRow}>
-          <View style={{ width: inset }} />
-          <IconButton
-            path="assets/image/close_icon.svg"
-            width={scaled(26)}
-            height={scaled(26)}
-            tintColor={AppColor.whiteColor}
-            label="Close"
-            onPress={() => navigation.goBack()}
-          />
+        <CloseRow onClose={() => navigation.goBack()}>
           <Text
             role="heading"
             aria-level={1}
@@ -97,7 +88,7 @@ export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
           >
             Licences
           </Text>
-        </View>
+        </CloseRow>
         <FlatList
           style={styles.list}
           testID="licences-list"
@@ -118,7 +109,6 @@ export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.backgroundColor },
   area: { flex: 1, backgroundColor: AppColor.backgroundColor },
-  closeRow: { flexDirection: "row", alignItems: "center", alignSelf: "stretch" },
   title: { flex: 1, textAlign: "center" },
   list: { flex: 1 },
   text: { color: AppColor.whiteColor },
