@@ -1,5 +1,5 @@
 const shared = {
-  setupFiles: ["react-native-gesture-handler/jestSetup", "<rootDir>/jest/setup.ts"],
+  setupFiles: ["<rootDir>/jest/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/jest/resetProcessFlags.ts"],
   clearMocks: true,
 };
