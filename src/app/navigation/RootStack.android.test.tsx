@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, type ReactTestInstance } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderApp } from "../testing/renderApp";
 
@@ -8,9 +8,11 @@ const press = async (name: string) => {
   await advance(1000);
 };
 
+type Element = ReturnType<typeof screen.getByRole>;
+
 /** How the native screen container is told to show the screen holding the element. */
-function transitionOf(element: ReactTestInstance) {
-  let node: ReactTestInstance | null = element;
+function transitionOf(element: Element) {
+  let node: Element | null = element;
   while (node && node.type !== "RNSScreen") node = node.parent;
   if (!node) throw new Error("not inside a native screen");
   const { stackAnimation, stackPresentation, replaceAnimation } = node.props as Record<
