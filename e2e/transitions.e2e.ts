@@ -2,13 +2,17 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { openHome } from "./support/app";
 
-/** One element that only a given screen shows, found by a selector. */
+/**
+ * Per screen, an element it draws from its first frame (the letter page's picture and letters
+ * come later, on its own schedule): the newest one matching the selector.
+ */
 const watched = {
   home: '[role=button][aria-label="Open"]',
   closeApp: "[role=dialog]",
   grid: '[role=button][aria-label="Letter A"]',
-  letter: '[data-testid="picture-square"]',
   about: '[role=button][aria-label="Rate Me"]',
+  // The about screen's Close comes first, and is gone once the letter page draws its own.
+  letter: '[role=button][aria-label="Close"]',
 };
 type Watched = Record<keyof typeof watched, number>;
 
@@ -68,11 +72,12 @@ test("every screen is seen in the first frame it is in the page", async ({ page 
   await expect(page.getByRole("dialog", { name: "Close app" })).toBeVisible();
   await page.getByRole("button", { name: "NO" }).click();
   await page.getByRole("button", { name: "Open", exact: true }).click();
-  await page.getByRole("button", { name: "Letter B", exact: true }).click();
-  await expect(page.getByTestId("picture-square")).toBeVisible();
   await page.getByRole("button", { name: "About" }).click();
-  await expect(page.getByRole("button", { name: "Rate Me" })).toBeVisible();
+  await page.getByRole("button", { name: "Close" }).click();
+  await page.getByRole("button", { name: "Letter B", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "B" })).toBeAttached();
+  await expect(page.getByRole("button", { name: "Close" })).toBeVisible();
 
   const unseen = await page.evaluate(() => window.__framesUnseen);
-  expect(unseen).toEqual({ home: 0, closeApp: 0, grid: 0, letter: 0, about: 0 });
+  expect(unseen).toEqual({ home: 0, closeApp: 0, grid: 0, about: 0, letter: 0 });
 });
