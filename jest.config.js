@@ -1,16 +1,9 @@
 const shared = {
-  setupFiles: ["react-native-gesture-handler/jestSetup", "<rootDir>/jest/setup.ts"],
+  setupFiles: ["<rootDir>/jest/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/jest/resetProcessFlags.ts"],
   clearMocks: true,
   // Plain-text assets (the licence texts) stand for a module id, as pictures do.
   transform: { "\\.txt$": "jest-expo/src/preset/assetFileTransformer.js" },
-};
-
-// The stack navigator's own choice of InteractionManager takes React Native's deprecated one in
-// Jest, whose mocked platform names no version; the web build gets the module below instead
-// (see metro.config.js), and so does Jest.
-const stackInteractionManager = {
-  "^\\.\\./InteractionManager$": "<rootDir>/config/metro/stackInteractionManager.js",
 };
 
 const ANDROID_TEST = "\\.android\\.test\\.tsx?$";
@@ -46,7 +39,6 @@ module.exports = {
       preset: "jest-expo",
       testMatch: ["<rootDir>/**/*.test.ts", "<rootDir>/**/*.test.tsx"],
       testPathIgnorePatterns: ["/node_modules/", "/dist/", "/e2e/", ANDROID_TEST],
-      moduleNameMapper: stackInteractionManager,
     },
     {
       ...shared,
@@ -54,7 +46,7 @@ module.exports = {
       preset: "jest-expo/android",
       testMatch: ["<rootDir>/src/**/*.android.test.ts", "<rootDir>/src/**/*.android.test.tsx"],
       testPathIgnorePatterns: ["/node_modules/"],
-      moduleNameMapper: { ...androidDoubles, ...stackInteractionManager },
+      moduleNameMapper: androidDoubles,
     },
   ],
 };

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
 import { Text } from "react-native";
 
@@ -11,7 +11,7 @@ import { AppColor } from "../theme/appColor";
 import { StatusBarScreen } from "./StatusBarScreen";
 
 type Screens = { Home: undefined; Grid: undefined };
-const Stack = createStackNavigator<Screens>();
+const Stack = createNativeStackNavigator<Screens>();
 
 const screenOver = (color: string) =>
   function Screen() {

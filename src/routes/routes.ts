@@ -1,4 +1,7 @@
-import type { StackNavigationProp, StackScreenProps } from "@react-navigation/stack";
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from "@react-navigation/native-stack";
 
 import type { StoreUpdate } from "../platform/updates/types";
 
@@ -24,9 +27,12 @@ export type Screen = {
     : { name: Name; params: RootStackParamList[Name] };
 }[RouteName];
 
-export type RootNavigation = StackNavigationProp<RootStackParamList>;
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList, RouteName>;
 
-export type RootScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
+export type RootScreenProps<Name extends RouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
 
 /** Added by a transition-free replacement, so that neither its entry nor its exit animates. */
 export interface NoAnimationParam {

@@ -1,4 +1,4 @@
-import { createStackNavigator } from "@react-navigation/stack";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Suspense, use, useEffect, type ComponentType } from "react";
 
 import { SplashRoute } from "./SplashRoute";
@@ -8,7 +8,7 @@ import type * as LaterScreensModule from "./laterScreens";
 import type { RootStackParamList } from "../../routes/routes";
 import { stackScreenOptions } from "./stackScreenOptions";
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type LaterScreens = typeof LaterScreensModule;
 type LaterScreenName = Exclude<keyof LaterScreens, "loadFonts">;
@@ -85,12 +85,12 @@ export function RootStack() {
       <Stack.Screen
         name="CloseAppDialog"
         component={CloseAppDialog}
-        options={{ presentation: "transparentModal", cardOverlayEnabled: false }}
+        options={{ presentation: "transparentModal", animation: "fade" }}
       />
       <Stack.Screen
         name="UpdateDialog"
         component={UpdateDialog}
-        options={{ presentation: "transparentModal", cardOverlayEnabled: false }}
+        options={{ presentation: "transparentModal", animation: "fade" }}
       />
     </Stack.Navigator>
   );

@@ -1,5 +1,5 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
@@ -10,7 +10,7 @@ import { PlatformProvider } from "../../platform/PlatformContext";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
 import { CloseAppDialog } from "./CloseAppDialog";
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Home({ navigation }: { navigation: Parameters<typeof Helper.closeAppPopup>[0] }) {
   return (

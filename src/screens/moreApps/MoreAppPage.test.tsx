@@ -1,5 +1,5 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import type { RootStackParamList } from "../../routes/routes";
@@ -11,7 +11,7 @@ import { ScreenConfigurationProvider } from "../ScreenConfiguration";
 import { testConfiguration } from "../../app/testing/testConfiguration";
 import { MoreAppPage } from "./MoreAppPage";
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const LIST = JSON.stringify({
   data: [

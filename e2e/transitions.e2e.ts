@@ -1,0 +1,83 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { openHome } from "./support/app";
+
+/**
+ * Per screen, an element it draws from its first frame (the letter page's picture and letters
+ * come later, on its own schedule): the newest one matching the selector.
+ */
+const watched = {
+  home: '[role=button][aria-label="Open"]',
+  closeApp: "[role=dialog]",
+  grid: '[role=button][aria-label="Letter A"]',
+  about: '[role=button][aria-label="Rate Me"]',
+  // The about screen's Close comes first, and is gone once the letter page draws its own.
+  letter: '[role=button][aria-label="Close"]',
+};
+type Watched = Record<keyof typeof watched, number>;
+
+declare global {
+  interface Window {
+    /** Per watched element: the frames it spent in the document before it was first seen. */
+    __framesUnseen: Partial<Watched>;
+  }
+}
+
+/**
+ * On every frame, notes for the newest element of each selector whether it is seen: laid out
+ * inside the window, with neither it nor any ancestor hidden, undisplayed or at opacity 0.
+ * A transition that starts a screen hidden shows as frames unseen, however slow the machine.
+ */
+async function countUnseenFrames(page: Page) {
+  await page.addInitScript((selectors: Record<string, string>) => {
+    const unseen: Record<string, number> = {};
+    const current = new Map<string, Element>();
+    const seen = new Set<Element>();
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth)
+        return false;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === "none" || style.visibility === "hidden") return false;
+        if (Number(style.opacity) === 0) return false;
+      }
+      return true;
+    };
+    const onFrame = () => {
+      for (const [name, selector] of Object.entries(selectors)) {
+        const element = [...document.querySelectorAll(selector)].at(-1);
+        if (!element) continue;
+        if (current.get(name) !== element) {
+          current.set(name, element);
+          unseen[name] = 0;
+        }
+        if (seen.has(element)) continue;
+        if (shown(element)) seen.add(element);
+        else unseen[name]! += 1;
+      }
+      requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
+    window.__framesUnseen = unseen;
+  }, watched);
+}
+
+test("every screen is seen in the first frame it is in the page", async ({ page }) => {
+  await countUnseenFrames(page);
+  // Home, as the splash hands over to it.
+  await openHome(page);
+  await page.goBack();
+  await expect(page.getByRole("dialog", { name: "Close app" })).toBeVisible();
+  await page.getByRole("button", { name: "NO" }).click();
+  await page.getByRole("button", { name: "Open", exact: true }).click();
+  await page.getByRole("button", { name: "About" }).click();
+  await page.getByRole("button", { name: "Close" }).click();
+  await page.getByRole("button", { name: "Letter B", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "B" })).toBeAttached();
+  await expect(page.getByRole("button", { name: "Close" })).toBeVisible();
+
+  const unseen = await page.evaluate(() => window.__framesUnseen);
+  expect(unseen).toEqual({ home: 0, closeApp: 0, grid: 0, about: 0, letter: 0 });
+});
