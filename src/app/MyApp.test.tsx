@@ -1,12 +1,23 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { createFakePlatform } from "../platform/testing/fakePlatform";
+import type { StoreUpdate } from "../platform/updates/types";
 import { renderApp } from "./testing/renderApp";
 import { setUiErrorHook } from "./uiErrorHook";
 
 // The stack's transitions end on timers; fake ones run only inside act, so no update escapes it.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+/** Draws the app and answers its first store check with `answer`, once the splash shows. */
+async function startWithStoreAnswer(answer: StoreUpdate | null) {
+  const platform = renderApp();
+  await screen.findByRole("image", { name: "Zumbleby" });
+  await act(async () => platform.updates.checks[0]!.resolve(answer));
+  return platform;
+}
+
+const AVAILABLE = { kind: "available", storeVersion: null, releaseNotes: null } as const;
 
 describe("root", () => {
   it("shows the first screen and asks the store once for an update", async () => {
@@ -18,15 +29,11 @@ describe("root", () => {
   });
 
   it("offers later and update now, with the store's release notes, and no way to ignore", async () => {
-    const platform = renderApp();
-    await screen.findByRole("image", { name: "Zumbleby" });
-    await act(async () =>
-      platform.updates.checks[0]!.resolve({
-        kind: "available",
-        storeVersion: "1.1.0",
-        releaseNotes: "New animals",
-      }),
-    );
+    const platform = await startWithStoreAnswer({
+      kind: "available",
+      storeVersion: "1.1.0",
+      releaseNotes: "New animals",
+    });
     expect(await screen.findByRole("heading", { name: "Update App?" })).toBeOnTheScreen();
     expect(screen.getByText("New animals")).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "LATER" })).toBeOnTheScreen();
@@ -38,15 +45,7 @@ describe("root", () => {
   });
 
   it("closes the update dialog with later, and not with a tap beside it", async () => {
-    const platform = renderApp();
-    await screen.findByRole("image", { name: "Zumbleby" });
-    await act(async () =>
-      platform.updates.checks[0]!.resolve({
-        kind: "available",
-        storeVersion: null,
-        releaseNotes: null,
-      }),
-    );
+    await startWithStoreAnswer(AVAILABLE);
     await screen.findByRole("heading", { name: "Update App?" });
     fireEvent.press(screen.getByTestId("update-dialog-barrier"));
     expect(screen.getByRole("heading", { name: "Update App?" })).toBeOnTheScreen();
@@ -56,15 +55,7 @@ describe("root", () => {
   });
 
   it("keeps the update dialog on top through the hand-over, with home opened beneath it", async () => {
-    const platform = renderApp();
-    await screen.findByRole("image", { name: "Zumbleby" });
-    await act(async () =>
-      platform.updates.checks[0]!.resolve({
-        kind: "available",
-        storeVersion: null,
-        releaseNotes: null,
-      }),
-    );
+    await startWithStoreAnswer(AVAILABLE);
     await screen.findByRole("heading", { name: "Update App?" });
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.getByRole("heading", { name: "Update App?" })).toBeOnTheScreen();
@@ -77,23 +68,13 @@ describe("root", () => {
   });
 
   it("installs at the next start, without a question, an update downloaded in an earlier run", async () => {
-    const platform = renderApp();
-    await screen.findByRole("image", { name: "Zumbleby" });
-    await act(async () => platform.updates.checks[0]!.resolve({ kind: "downloaded" }));
+    const platform = await startWithStoreAnswer({ kind: "downloaded" });
     expect(platform.updates.installs).toBe(1);
     expect(screen.queryByRole("heading", { name: "Restart App?" })).toBeNull();
   });
 
   it("asks, over the screen then open, once a download started from the dialog completes", async () => {
-    const platform = renderApp();
-    await screen.findByRole("image", { name: "Zumbleby" });
-    await act(async () =>
-      platform.updates.checks[0]!.resolve({
-        kind: "available",
-        storeVersion: null,
-        releaseNotes: null,
-      }),
-    );
+    const platform = await startWithStoreAnswer(AVAILABLE);
     fireEvent.press(await screen.findByRole("button", { name: "UPDATE NOW" }));
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.getByRole("button", { name: "Open" })).toBeOnTheScreen();
