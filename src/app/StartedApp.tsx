@@ -10,7 +10,7 @@ import {
 import type { Settings } from "../settings";
 import { main } from "./main";
 import { MyApp } from "./MyApp";
-import { configureScreens } from "./screenConfiguration";
+import { configureScreens } from "./configureScreens";
 
 interface StartedServices {
   services: PlatformServices;

@@ -2,7 +2,7 @@ import { developerId, developmentDefaults } from "../../settingsDefaults";
 import type { AdMobServices } from "../../ads/admobAdManager";
 import type { ScreenConfiguration } from "../../screens/ScreenConfiguration";
 import type { Settings } from "../../settings";
-import { configureScreens } from "../screenConfiguration";
+import { configureScreens } from "../configureScreens";
 
 /** The settings that the tests run with: the development defaults, unless a test says else. */
 export function testSettings(overrides: Partial<Settings> = {}): Settings {
