@@ -6,5 +6,5 @@ export { LicencesPage } from "../../screens/licences/LicencesPage";
 export { CloseAppDialog } from "../../screens/closeApp/CloseAppDialog";
 export { DashBoardPage } from "../../screens/dashboard/DashBoardPage";
 export { MoreAppPage } from "../../screens/moreApps/MoreAppPage";
-export { UpdateDialog } from "../updates/UpdateDialog";
+export { UpdateDialog } from "../../screens/update/UpdateDialog";
 export { loadFonts } from "../fonts";
