@@ -72,9 +72,15 @@ module.exports = defineConfig([
         {
           zones: [
             {
+              target: "./src/lib",
+              from: "./src",
+              except: ["./lib"],
+              message: "lib/ holds general routines and imports nothing of the app.",
+            },
+            {
               target: "./src/platform",
               from: "./src",
-              except: ["./platform", "./assets"],
+              except: ["./platform", "./assets", "./lib"],
               message: "platform/ implements the ports and imports nothing of the app.",
             },
             {

@@ -1,7 +1,7 @@
 import type { RequestConfiguration } from "../platform/ads/types";
 import type { PlatformServices } from "../platform/types";
 import type { Settings } from "../settings";
-import { unobserved } from "../platform/unobserved";
+import { unobserved } from "../lib/unobserved";
 import { setUiErrorHook } from "./uiErrorHook";
 
 type StartUpServices = Pick<

@@ -3,7 +3,7 @@ import { useCallback } from "react";
 
 import { usePlatform } from "../platform/PlatformContext";
 import type { Brightness } from "../platform/systemChrome/types";
-import { unobserved } from "../platform/unobserved";
+import { unobserved } from "../lib/unobserved";
 
 /**
  * Sets the brightness of the navigation bar's buttons each time the screen comes to the top, so

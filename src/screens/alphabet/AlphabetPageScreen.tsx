@@ -5,7 +5,7 @@ import { BannerSlot } from "../../ads/banner/BannerSlot";
 import type { RootNavigation, RootScreenProps } from "../../routes/routes";
 import { openForResult } from "../../routes/openOnTop";
 import { AppColor } from "../../theme/appColor";
-import { formatDouble } from "../../layout/formatDouble";
+import { formatDouble } from "../../lib/formatDouble";
 import { Helper } from "../Helper";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";

@@ -2,7 +2,7 @@ import { ScreenBanner, type InlineBannerState } from "../../ads/banner/inlineBan
 import { Helper } from "../Helper";
 import { internetStatus } from "../../connectivity/internetStatus";
 import { localIsoTimestamp } from "./localTimestamp";
-import { unobserved } from "../../platform/unobserved";
+import { unobserved } from "../../lib/unobserved";
 import type { PlatformServices } from "../../platform/types";
 import { homeMoreAppApi } from "../../service/moreAppApi";
 import type { ScreenConfiguration } from "../ScreenConfiguration";
