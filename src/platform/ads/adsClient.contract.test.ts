@@ -1,6 +1,6 @@
 import { FakeAdsClient, fakeAdError } from "../testing/fakeAds";
 import { BANNER_SIZE, type AdError, type AdsClient, type BannerAd } from "./types";
-import { parseSandboxConfig } from "./web/config";
+import { parseSandboxConfig } from "../sandboxConfig/config";
 import { createSandboxAdsClient } from "./web/sandboxAdsClient";
 
 type Fill = "fill" | "nofill";

@@ -1,5 +1,6 @@
 import { claimBackGesture } from "../backGesture";
-import { createSandboxAdsClient, pageSandboxConfig } from "./web";
+import { pageSandboxConfig } from "../sandboxConfig/pageConfig";
+import { createSandboxAdsClient } from "./web";
 import type { AdsClient } from "./types";
 
 export const webAdsClient = createSandboxAdsClient(

@@ -1,5 +1,5 @@
-import { parseSandboxConfig } from "../ads/web/config";
-import { createSandboxConsentClient } from "../ads/web/sandboxConsent";
+import { parseSandboxConfig } from "../sandboxConfig/config";
+import { createSandboxConsentClient } from "./web/sandboxConsent";
 import { FakeConsentClient, fakeConsentError } from "../testing/fakeConsent";
 import type { ConsentClient, ConsentError, ConsentForm } from "./types";
 

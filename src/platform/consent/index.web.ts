@@ -1,4 +1,5 @@
-import { createSandboxConsentClient, pageSandboxConfig } from "../ads/web";
+import { pageSandboxConfig } from "../sandboxConfig/pageConfig";
+import { createSandboxConsentClient } from "./web/sandboxConsent";
 import type { ConsentClient } from "./types";
 
 export const webConsentClient = createSandboxConsentClient(

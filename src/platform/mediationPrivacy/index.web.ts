@@ -1,4 +1,4 @@
-import { createSandboxPrivacySignals } from "../ads/web";
+import { createSandboxPrivacySignals } from "./web/sandboxPrivacySignals";
 import type { MediationPrivacySignals, PrivacySignalCall } from "./types";
 
 export const webMediationPrivacy = createSandboxPrivacySignals() satisfies MediationPrivacySignals;

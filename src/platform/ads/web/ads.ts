@@ -10,7 +10,7 @@ import type {
   ResponseInfo,
 } from "../types";
 import { ALREADY_SHOWN, NO_FILL, SHOW_FAILED, SandboxResponseInfo } from "./adResults";
-import type { FormatBehaviour, InlineFill } from "./config";
+import type { FormatBehaviour, InlineFill } from "../../sandboxConfig/config";
 import type { FullScreenAdStore, FullScreenFormat, OnScreenAd } from "./fullScreenAdStore";
 
 type Timer = ReturnType<typeof setTimeout>;

@@ -1,6 +1,6 @@
 import type { AdError, AppOpenAd, FullScreenContentCallbacks } from "../types";
 import { BANNER_SIZE } from "../types";
-import { parseSandboxConfig } from "./config";
+import { parseSandboxConfig } from "../../sandboxConfig/config";
 import { createSandboxAdsClient, INITIALIZE_DELAY_MILLIS } from "./sandboxAdsClient";
 
 type Client = ReturnType<typeof createSandboxAdsClient>;

@@ -13,7 +13,7 @@ import type {
 } from "../types";
 import { ADAPTER_READY, NO_FILL, SANDBOX_ADAPTER, SandboxResponseInfo } from "./adResults";
 import { SandboxBannerAd, SandboxFullScreenAd, SandboxNativeAd } from "./ads";
-import type { SandboxConfig } from "./config";
+import type { SandboxConfig } from "../../sandboxConfig/config";
 import {
   FullScreenAdStore,
   type ClaimBackGesture,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 
 import { BANNER_SIZE, type AppOpenAd, type InterstitialAd } from "../types";
-import { parseSandboxConfig } from "./config";
+import { parseSandboxConfig } from "../../sandboxConfig/config";
 import { createSandboxAdsClient } from "./sandboxAdsClient";
 
 type Client = ReturnType<typeof createSandboxAdsClient>;

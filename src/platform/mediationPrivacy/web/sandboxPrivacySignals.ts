@@ -1,4 +1,4 @@
-import type { MediationPrivacySignals, PrivacySignalCall } from "../../mediationPrivacy/types";
+import type { MediationPrivacySignals, PrivacySignalCall } from "../types";
 
 export interface SandboxPrivacySignals extends MediationPrivacySignals {
   /** The signals received, oldest first. */

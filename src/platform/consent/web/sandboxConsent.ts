@@ -1,10 +1,5 @@
-import type {
-  ConsentClient,
-  ConsentError,
-  ConsentForm,
-  ConsentRequestParameters,
-} from "../../consent/types";
-import type { ConsentMode } from "./config";
+import type { ConsentClient, ConsentError, ConsentForm, ConsentRequestParameters } from "../types";
+import type { ConsentMode } from "../../sandboxConfig/config";
 
 export const CONSENT_DELAY_MILLIS = 300;
 

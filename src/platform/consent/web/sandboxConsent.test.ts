@@ -1,5 +1,5 @@
-import type { ConsentError, ConsentForm } from "../../consent/types";
-import type { ConsentMode } from "./config";
+import type { ConsentError, ConsentForm } from "../types";
+import type { ConsentMode } from "../../sandboxConfig/config";
 import { CONSENT_DELAY_MILLIS, createSandboxConsentClient } from "./sandboxConsent";
 
 beforeEach(() => {
