@@ -10,7 +10,7 @@ import { analyticsClient, crashReporter, firebaseCore } from "./firebase";
 import { fetchHttpClient } from "./http/fetchHttpClient";
 import { mediationPrivacy } from "./mediationPrivacy";
 import { packageInfo } from "./packageInfo";
-import { stopHoverTracking } from "./pointerHover";
+import { pointerHover } from "./pointerHover";
 import { soundPlayerFactory } from "./sound";
 import { speechEngine } from "./speech";
 import { storeOpener } from "./storeOpener";
@@ -20,7 +20,7 @@ import { updateChecker } from "./updates";
 import { urlLauncher } from "./urlLauncher";
 
 export function createPlatformServices(): PlatformServices {
-  stopHoverTracking();
+  pointerHover.stopHoverTracking();
   return {
     debugLog: consoleDebugLog,
     speech: speechEngine,

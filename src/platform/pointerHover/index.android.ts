@@ -1,2 +1,6 @@
-/** Touch screens send no hover: nothing to stop. */
-export function stopHoverTracking(): void {}
+import type { PointerHover } from "./types";
+
+export const pointerHover = {
+  /** Touch screens send no hover: nothing to stop. */
+  stopHoverTracking() {},
+} satisfies PointerHover;
