@@ -1,5 +1,5 @@
 import { privacyPolicyUrl } from "./privacyPolicy";
-import type { NativeAd } from "../../platform/ads/types";
+import { ScreenNativeAd, type NativeAdState } from "../../ads/native/screenNativeAd";
 import type { PlatformServices } from "../../platform/types";
 import type { ScreenConfiguration } from "../ScreenConfiguration";
 import { ScreenState } from "../screenState";
@@ -9,18 +9,15 @@ export type AboutUsServices = Pick<
   "ads" | "debugLog" | "packageInfo" | "storeOpener" | "urlLauncher"
 >;
 
-export interface AboutUsView {
+export interface AboutUsView extends NativeAdState {
   readonly appVersion: string;
-  readonly nativeAd: NativeAd | null;
-  readonly isNativeAdLoaded: boolean;
 }
 
 /** The about screen's state: the version, the native ad, and the two ways out of the app. */
 export class AboutUsPageState extends ScreenState<AboutUsView> {
   readonly privacyPolicyUrl: string | null;
   private appVersion = "";
-  private _ad: NativeAd | null = null;
-  private isNativeAdLoaded = false;
+  private readonly nativeAd: ScreenNativeAd;
 
   constructor(
     private readonly services: AboutUsServices,
@@ -31,16 +28,18 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
   ) {
     super();
     this.privacyPolicyUrl = privacyPolicyUrl(configuration.privacyPolicyHost);
+    this.nativeAd = new ScreenNativeAd(services, configuration.adManager);
   }
 
   create(): void {
     void this._loadAppVersion();
-    this._loadNativeAd();
+    this.nativeAd.load(() => this.redraw());
+    this.redraw();
   }
 
   close(): void {
     this.markClosed();
-    this._ad?.dispose();
+    this.nativeAd.release();
   }
 
   onRateMeTap = () => this._rateApp();
@@ -86,30 +85,7 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
     }
   }
 
-  _loadNativeAd(): void {
-    const { ads, debugLog } = this.services;
-    const { nativeAdUnitId } = this.configuration.adManager;
-    const ad = ads.createNativeAd(nativeAdUnitId, {
-      onAdLoaded: () => {
-        if (!this.isOpen) return;
-        this.isNativeAdLoaded = true;
-        this.redraw();
-      },
-      onAdFailedToLoad: (failed, error) => {
-        failed.dispose();
-        debugLog.log(`Ad load failed (code=${error.code} message=${error.message})`);
-      },
-    });
-    this._ad = ad;
-    ad.load();
-    this.redraw();
-  }
-
   protected takeSnapshot(): AboutUsView {
-    return {
-      appVersion: this.appVersion,
-      nativeAd: this._ad,
-      isNativeAdLoaded: this.isNativeAdLoaded,
-    };
+    return { appVersion: this.appVersion, ...this.nativeAd.state };
   }
 }
