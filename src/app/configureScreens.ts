@@ -1,16 +1,26 @@
-import { AdMobAdManager, type AdMobServices } from "../ads/admobAdManager";
+import { AdMobAdManager } from "../ads/admobAdManager";
+import type { PlatformServices } from "../platform/types";
 import type { ScreenConfiguration } from "../screens/ScreenConfiguration";
+import { createMoreAppsClient } from "../service/moreAppApi";
 import type { Settings } from "../settings";
 
+export type ScreenConfigurationServices = Pick<PlatformServices, "ads" | "debugLog" | "http">;
+
 /** The screens' configuration, taken from the settings once, at start. */
-export function configureScreens(services: AdMobServices, settings: Settings): ScreenConfiguration {
+export function configureScreens(
+  services: ScreenConfigurationServices,
+  settings: Settings,
+): ScreenConfiguration {
   return {
     adManager: new AdMobAdManager(services, settings),
-    moreApps: {
+    moreApps: createMoreAppsClient({
+      http: services.http,
+      debugLog: services.debugLog,
       baseUrl: settings.moreAppsBaseUrl,
       developerId: settings.developerId,
       ownPackageId: settings.ownPackageId,
-    },
+    }),
+    ownPackageId: settings.ownPackageId,
     privacyPolicyHost: settings.privacyPolicyHost,
     childDirectedAds: settings.childDirectedAds,
   };

@@ -1,12 +1,14 @@
 import { createContext, useContext, type ReactNode } from "react";
 
 import type { AdMobAdManager } from "../ads/admobAdManager";
-import type { MoreAppsAddress } from "../service/moreAppApi";
+import type { MoreAppsClient } from "../service/moreAppApi";
 
 /** What the screens are configured with, made once by the composition root from the settings. */
 export interface ScreenConfiguration {
   adManager: AdMobAdManager;
-  moreApps: MoreAppsAddress;
+  moreApps: MoreAppsClient;
+  /** This app's package: its page in the store, and the entry the more-apps lists leave out. */
+  ownPackageId: string;
   privacyPolicyHost: string;
   /** The families-policy build: no app-open ad, and consent asked as under the age of consent. */
   childDirectedAds: boolean;

@@ -3,7 +3,6 @@ import { emptyMoreApp, MoreApp } from "../models/moreApp";
 import type { DebugLog } from "../platform/debugLog/types";
 import type { HttpClient, HttpResponse } from "../platform/http/types";
 import { untilAborted } from "../platform/http/untilAborted";
-import { moreAppUrl, WebService } from "./webService";
 
 export const HOME_REQUEST_LIMIT_MS = 10_000;
 
@@ -19,11 +18,34 @@ export interface MoreAppApiDeps extends MoreAppsAddress {
   debugLog: DebugLog;
 }
 
+/** The more-apps service's two requests, bound to its address and the services they use. */
+export interface MoreAppsClient {
+  /** The home screen's request: see `homeMoreAppApi`. */
+  home(screen: HomeMoreAppScreen, closed?: AbortSignal): Promise<MoreApp>;
+  /** The more-apps screen's request: see `moreAppsPageMoreAppApi`. */
+  moreAppsPage(cancelled?: AbortSignal): Promise<MoreApp>;
+}
+
+export function createMoreAppsClient(deps: MoreAppApiDeps): MoreAppsClient {
+  return {
+    home: (screen, closed) => homeMoreAppApi(deps, screen, closed),
+    moreAppsPage: (cancelled) => moreAppsPageMoreAppApi(deps, cancelled),
+  };
+}
+
 /** What the home variant does to the home screen when a list has loaded. */
 export interface HomeMoreAppScreen {
   storeMoreAppData(record: MoreApp): void;
   /** Cancels the carousel's rotation timer, if any, and starts a new one. */
   restartRotation(): void;
+}
+
+/**
+ * The more-apps request's address: the route resolved against the base URL, which therefore ends
+ * in "/" (the release check holds a release to that). Throws when the base does not parse.
+ */
+function moreAppUrl(baseUrl: string): URL {
+  return new URL("Login/getMoreApp", baseUrl);
 }
 
 class TimeoutError extends Error {
@@ -42,7 +64,7 @@ function send(deps: MoreAppApiDeps, signal: AbortSignal | undefined): Promise<Ht
   if (signal?.aborted) return Promise.reject(signal.reason);
   try {
     const request = {
-      url: moreAppUrl(new WebService(deps.baseUrl)).href,
+      url: moreAppUrl(deps.baseUrl).href,
       headers: { "Content-Type": "application/json; charset=utf-8" },
       body: JSON.stringify({ platform: "android", id: deps.developerId }),
       ...(signal ? { signal } : {}),

@@ -1,8 +1,7 @@
 import { developerId, developmentDefaults } from "../../settingsDefaults";
-import type { AdMobServices } from "../../ads/admobAdManager";
 import type { ScreenConfiguration } from "../../screens/ScreenConfiguration";
 import type { Settings } from "../../settings";
-import { configureScreens } from "../configureScreens";
+import { configureScreens, type ScreenConfigurationServices } from "../configureScreens";
 
 /** The settings that the tests run with: the development defaults, unless a test says else. */
 export function testSettings(overrides: Partial<Settings> = {}): Settings {
@@ -18,7 +17,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
 
 /** The screens' configuration that the tests run with. */
 export function testConfiguration(
-  services: AdMobServices,
+  services: ScreenConfigurationServices,
   overrides: Partial<Settings> = {},
 ): ScreenConfiguration {
   return configureScreens(services, testSettings(overrides));

@@ -23,7 +23,7 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
     private readonly services: AboutUsServices,
     private readonly configuration: Pick<
       ScreenConfiguration,
-      "adManager" | "moreApps" | "privacyPolicyHost"
+      "adManager" | "ownPackageId" | "privacyPolicyHost"
     >,
   ) {
     super();
@@ -63,7 +63,7 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
   private _rateApp(): void {
     const { storeOpener, debugLog } = this.services;
     storeOpener
-      .openOwnStorePage(this.configuration.moreApps.ownPackageId)
+      .openOwnStorePage(this.configuration.ownPackageId)
       .catch((error: unknown) => debugLog.log(String(error)));
   }
 

@@ -4,14 +4,13 @@ import { internetStatus } from "../../connectivity/internetStatus";
 import { localIsoTimestamp } from "./localTimestamp";
 import { unobserved } from "../../lib/unobserved";
 import type { PlatformServices } from "../../platform/types";
-import { homeMoreAppApi } from "../../service/moreAppApi";
 import type { ScreenConfiguration } from "../ScreenConfiguration";
 import { ScreenState } from "../screenState";
 import { MoreAppsCarousel } from "./carousel";
 
 export type DashBoardServices = Pick<
   PlatformServices,
-  "ads" | "analytics" | "connectivity" | "debugLog" | "http" | "systemChrome"
+  "ads" | "analytics" | "connectivity" | "debugLog" | "systemChrome"
 >;
 
 export interface DashBoardView extends InlineBannerState {
@@ -75,11 +74,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
 
   /** The home variant's request, cancelled if the screen closes before it is over. */
   moreAppApi() {
-    return homeMoreAppApi(
-      { ...this.services, ...this.configuration.moreApps },
-      this.carousel,
-      this.screenGone.signal,
-    );
+    return this.configuration.moreApps.home(this.carousel, this.screenGone.signal);
   }
 
   private async onConnectivity(connected: boolean) {

@@ -148,7 +148,7 @@ export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
       {result.kind === "loaded" ? (
         <Content
           record={result.record}
-          ownPackageId={configuration.moreApps.ownPackageId}
+          ownPackageId={configuration.ownPackageId}
           isInternetConnected={isInternetConnected}
           onInstallTap={state.onInstallTap}
         />

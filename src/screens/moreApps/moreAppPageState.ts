@@ -1,7 +1,6 @@
 import { internetStatus } from "../../connectivity/internetStatus";
 import type { Data, MoreApp } from "../../models/moreApp";
 import type { PlatformServices } from "../../platform/types";
-import { moreAppsPageMoreAppApi } from "../../service/moreAppApi";
 import { Helper } from "../Helper";
 import { OutsideOpener } from "../outsideOpener";
 import type { ScreenConfiguration } from "../ScreenConfiguration";
@@ -9,7 +8,7 @@ import { ScreenState } from "../screenState";
 
 export type MoreAppServices = Pick<
   PlatformServices,
-  "animation" | "appLifecycle" | "connectivity" | "debugLog" | "http" | "storeOpener"
+  "animation" | "appLifecycle" | "connectivity" | "debugLog" | "storeOpener"
 >;
 
 export type MoreAppResult = { kind: "pending" } | { kind: "loaded"; record: MoreApp };
@@ -79,10 +78,7 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
     this.latestRequest?.abort();
     const request = new AbortController();
     this.latestRequest = request;
-    moreAppsPageMoreAppApi(
-      { ...this.services, ...this.configuration.moreApps },
-      request.signal,
-    ).then((record) => {
+    this.configuration.moreApps.moreAppsPage(request.signal).then((record) => {
       if (request !== this.latestRequest || request.signal.aborted) return;
       this.latestRequest = null;
       this.result = { kind: "loaded", record };
