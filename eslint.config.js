@@ -61,9 +61,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers, from the top: app/ (the composition root and navigation), screens/, what the app
-    // does (ads/, service/, layout/, theme/, connectivity/, routes/, models/), then platform/ and
-    // the packaged assets. Imports run downward only.
+    // The layers, from the top: root/ (the composition root and navigation), screens/, what the
+    // app does (ads/, service/, layout/, theme/, connectivity/, routes/, models/), then platform/
+    // and the packaged assets, and lib/ (general routines) at the bottom. Imports run downward only.
     files: ["src/**/*.ts", "src/**/*.tsx"],
     ignores: ["src/**/*.test.ts", "src/**/*.test.tsx"],
     rules: {
@@ -84,23 +84,23 @@ module.exports = defineConfig([
               message: "platform/ implements the ports and imports nothing of the app.",
             },
             {
-              target: "./src/!(app)/**/*",
-              from: "./src/app",
+              target: "./src/!(root)/**/*",
+              from: "./src/root",
               message:
-                "Only the composition root and navigation live in app/; nothing imports them.",
+                "Only the composition root and navigation live in root/; nothing imports them.",
             },
             {
-              target: "./src/!(app)/**/*",
+              target: "./src/!(root)/**/*",
               from: "./src/settings.ts",
               message: "Settings are read at the composition root and handed down.",
             },
             {
-              target: "./src/!(screens|app)/**/*",
+              target: "./src/!(screens|root)/**/*",
               from: "./src/screens",
               message: "Screens are reached through navigation.",
             },
             {
-              target: ["./src/app/*.{ts,tsx}", "./src/app/!(navigation)/**/*"],
+              target: ["./src/root/*.{ts,tsx}", "./src/root/!(navigation)/**/*"],
               from: "./src/screens",
               except: ["./ScreenConfiguration.tsx"],
               message: "Screens are reached through navigation.",

@@ -1,5 +1,5 @@
 import { registerRootComponent } from "expo";
 
-import { AppRoot } from "./src/app/AppRoot";
+import { AppRoot } from "./src/root/AppRoot";
 
 registerRootComponent(AppRoot);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { renderApp } from "../app/testing/renderApp";
+import { renderApp } from "../root/testing/renderApp";
 import type { FakePlatform } from "../platform/testing/fakePlatform";
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,5 +1,5 @@
 import type { RootNavigation } from "../routes/routes";
-import { stackScreenOptions } from "../app/navigation/stackScreenOptions";
+import { stackScreenOptions } from "../root/navigation/stackScreenOptions";
 import { FakeConnectivityMonitor } from "../platform/testing/fakeConnectivity";
 import { FakeDebugLog } from "../platform/testing/fakeDebugLog";
 import { FakeSoundPlayer } from "../platform/testing/fakeSound";

@@ -1,6 +1,6 @@
 import { fakeAdError } from "../../platform/testing/fakeAds";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
-import { testConfiguration } from "../../app/testing/testConfiguration";
+import { testConfiguration } from "../../root/testing/testConfiguration";
 import { AboutUsPageState } from "./aboutUsPageState";
 
 function openAbout() {

@@ -3,7 +3,7 @@ import { createFakePlatform, type FakePlatform } from "../../platform/testing/fa
 import { deferred } from "../../platform/testing/deferred";
 import type { FakeLoading, FakeSoundPlayer } from "../../platform/testing/fakeSound";
 import { assetAt } from "../../assets/assetSource";
-import { testConfiguration } from "../../app/testing/testConfiguration";
+import { testConfiguration } from "../../root/testing/testConfiguration";
 import { newAlphabetPage, type AlphabetPage } from "./alphabetPage";
 import { AlphabetPageState, type AlphabetPageNavigator } from "./alphabetPageState";
 

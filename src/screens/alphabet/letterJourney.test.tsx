@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { renderApp } from "../../app/testing/renderApp";
+import { renderApp } from "../../root/testing/renderApp";
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,5 +1,5 @@
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
-import { testConfiguration } from "../../app/testing/testConfiguration";
+import { testConfiguration } from "../../root/testing/testConfiguration";
 import { DashBoardPageState } from "./dashBoardPageState";
 
 const LIST = JSON.stringify({

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { testConfiguration } from "../../app/testing/testConfiguration";
+import { testConfiguration } from "../../root/testing/testConfiguration";
 import { PlatformProvider } from "../../platform/PlatformContext";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
 import type { RootScreenProps, RootStackParamList } from "../../routes/routes";

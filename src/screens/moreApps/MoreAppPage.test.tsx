@@ -8,7 +8,7 @@ import { detectScreenSize } from "../../layout/screenSize";
 import { PlatformProvider } from "../../platform/PlatformContext";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
 import { ScreenConfigurationProvider } from "../ScreenConfiguration";
-import { testConfiguration } from "../../app/testing/testConfiguration";
+import { testConfiguration } from "../../root/testing/testConfiguration";
 import { MoreAppPage } from "./MoreAppPage";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
 import { appOpenAdWindow } from "../../ads/admobAdManager";
 import { fakeConsentError } from "../../platform/testing/fakeConsent";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
-import { testConfiguration } from "../../app/testing/testConfiguration";
+import { testConfiguration } from "../../root/testing/testConfiguration";
 import { startSplashSequence, SPLASH_MS } from "./splashSequence";
 
 function startSplash({ childDirectedAds = false } = {}) {
