@@ -78,6 +78,12 @@ module.exports = defineConfig([
               message: "lib/ holds general routines and imports nothing of the app.",
             },
             {
+              target: ["./src/models", "./src/theme", "./src/connectivity", "./src/assets"],
+              from: "./src",
+              except: ["./models", "./theme", "./connectivity", "./assets", "./lib"],
+              message: "Records, colours, flags and the packaged assets import nothing of the app.",
+            },
+            {
               target: "./src/platform",
               from: "./src",
               except: ["./platform", "./assets", "./lib"],
