@@ -1,7 +1,7 @@
 import { developerId, developmentDefaults } from "../../settingsDefaults";
 import type { ScreenConfiguration } from "../../screens/ScreenConfiguration";
 import type { Settings } from "../../settings";
-import { configureScreens, type ScreenConfigurationServices } from "../configureScreens";
+import { configureScreens, type RootServices } from "../configureScreens";
 
 /** The settings that the tests run with: the development defaults, unless a test says else. */
 export function testSettings(overrides: Partial<Settings> = {}): Settings {
@@ -17,7 +17,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
 
 /** The screens' configuration that the tests run with. */
 export function testConfiguration(
-  services: ScreenConfigurationServices,
+  services: RootServices,
   overrides: Partial<Settings> = {},
 ): ScreenConfiguration {
   return configureScreens(services, testSettings(overrides));
