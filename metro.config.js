@@ -15,17 +15,24 @@ const animated = path.join(__dirname, "config", "metro", "animated.js");
 // On Android, entries that hold only the parts of a library the app uses (see each file), for
 // the importers named.
 const androidEntries = path.join(__dirname, "config", "metro", "android");
+const inSrc = (origin) => origin.startsWith(path.join(__dirname, "src") + path.sep);
 const inside = (...parts) => new RegExp(`[\\\\/]${parts.join("[\\\\/]")}[\\\\/]`);
 const ANDROID_ENTRIES = [
   {
     moduleName: "react-native-google-mobile-ads",
-    from: (origin) => origin.startsWith(path.join(__dirname, "src") + path.sep),
+    from: inSrc,
     file: "googleMobileAds.js",
   },
   {
     moduleName: "@react-navigation/elements",
     from: (origin) => inside("@react-navigation", "native-stack").test(origin),
     file: "elements.js",
+  },
+  {
+    moduleName: "@react-navigation/native",
+    from: (origin) =>
+      inSrc(origin) || inside("@react-navigation", "(native-stack|elements)").test(origin),
+    file: "navigationNative.js",
   },
   {
     moduleName: "react-native-screens",
@@ -50,10 +57,11 @@ const ANDROID_ENTRIES = [
   })),
 ];
 
-/** The file a package's subpath names, which its export map may not list. */
+/** The file a package's subpath names, which its export map may not list; none for a bare name. */
 function packageFile(moduleName) {
   const parts = moduleName.split("/");
   const length = moduleName.startsWith("@") ? 2 : 1;
+  if (parts.length <= length) return undefined;
   const root = path.dirname(require.resolve(`${parts.slice(0, length).join("/")}/package.json`));
   return path.join(root, ...parts.slice(length));
 }
@@ -63,8 +71,9 @@ const resolveDefault = (context, moduleName, platform) =>
   (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 function resolveAndroid(context, moduleName) {
-  if (path.dirname(context.originModulePath) === androidEntries && !path.isAbsolute(moduleName)) {
-    return resolveDefault(context, packageFile(moduleName), "android");
+  if (path.dirname(context.originModulePath) === androidEntries) {
+    const file = path.isAbsolute(moduleName) ? undefined : packageFile(moduleName);
+    return file && resolveDefault(context, file, "android");
   }
   const entry = ANDROID_ENTRIES.find(
     (candidate) =>

@@ -27,6 +27,30 @@ function androidFiles(files: string[], extensions: RegExp): string[] {
   });
 }
 
+/** The files an entry of this folder points into, with the files they import in turn. */
+function reachedFrom(entry: string): string[] {
+  const targets = [...read("config", "metro", "android", entry).matchAll(/from\s*"([^"]+)"/g)];
+  const queue = targets.map(([, target]) => join("node_modules", target!));
+  const reached = new Set<string>();
+  for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
+    if (reached.has(file)) continue;
+    reached.add(file);
+    for (const [, target] of read(file).matchAll(/from\s*["'](\.{1,2}\/[^"']+)["']/g)) {
+      const path = join(file, "..", target!);
+      const twin = path.replace(/\.js$/, ".native.js");
+      queue.push(existsSync(join(ROOT, twin)) ? twin : path);
+    }
+  }
+  return [...reached];
+}
+
+/** The names a module exports, following its `export * from` a package. */
+function packageExports(moduleName: string): string[] {
+  const source = readFileSync(require.resolve(moduleName), "utf8");
+  const further = [...source.matchAll(/export\s*\*\s*from\s*["']([^."'][^"']*)["']/g)];
+  return [...exportedNames(source), ...further.flatMap(([, name]) => packageExports(name!))];
+}
+
 /** The value names a source imports from a module (`default` for a default import). */
 function importedNames(source: string, moduleName: string): string[] {
   const quoted = moduleName.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
@@ -78,22 +102,30 @@ describe("the import and export names read from a source", () => {
 });
 
 const NATIVE_STACK = "node_modules/@react-navigation/native-stack/lib/module";
+const SRC = androidFiles(filesUnder("src"), /\.tsx?$/);
+const NATIVE_STACK_FILES = androidFiles(filesUnder(NATIVE_STACK), /\.js$/);
 
 describe.each([
   {
     entry: "googleMobileAds.js",
     moduleName: "react-native-google-mobile-ads",
-    importers: androidFiles(filesUnder("src"), /\.tsx?$/),
+    importers: SRC,
   },
   {
     entry: "elements.js",
     moduleName: "@react-navigation/elements",
-    importers: androidFiles(filesUnder(NATIVE_STACK), /\.js$/),
+    importers: NATIVE_STACK_FILES,
+  },
+  {
+    entry: "navigationNative.js",
+    moduleName: "@react-navigation/native",
+    importers: [...SRC, ...NATIVE_STACK_FILES, ...reachedFrom("elements.js")],
+    alsoExported: packageExports("@react-navigation/core"),
   },
   {
     entry: "screens.js",
     moduleName: "react-native-screens",
-    importers: androidFiles(filesUnder(NATIVE_STACK), /\.js$/),
+    importers: NATIVE_STACK_FILES,
   },
   {
     entry: "consentStrings.js",
@@ -103,8 +135,11 @@ describe.each([
       /\.tsx?$/,
     ),
   },
-])("the Android entry $entry", ({ entry, moduleName, importers }) => {
-  const exported = new Set(exportedNames(read("config", "metro", "android", entry)));
+])("the Android entry $entry", ({ entry, moduleName, importers, alsoExported = [] }) => {
+  const exported = new Set([
+    ...exportedNames(read("config", "metro", "android", entry)),
+    ...alsoExported,
+  ]);
   const wanted = importers.flatMap((file) =>
     importedNames(read(file), moduleName).map((name) => `${name} (${file})`),
   );
