@@ -12,8 +12,81 @@ const WEB_ANIMATED_EXPORT =
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const animated = path.join(__dirname, "config", "metro", "animated.js");
 
+// On Android, entries that hold only the parts of a library the app uses (see each file), for
+// the importers named.
+const androidEntries = path.join(__dirname, "config", "metro", "android");
+const inSrc = (origin) => origin.startsWith(path.join(__dirname, "src") + path.sep);
+const inside = (...parts) => new RegExp(`[\\\\/]${parts.join("[\\\\/]")}[\\\\/]`);
+const ANDROID_ENTRIES = [
+  {
+    moduleName: "react-native-google-mobile-ads",
+    from: inSrc,
+    file: "googleMobileAds.js",
+  },
+  {
+    moduleName: "@react-navigation/elements",
+    from: (origin) => inside("@react-navigation", "native-stack").test(origin),
+    file: "elements.js",
+  },
+  {
+    moduleName: "@react-navigation/native",
+    from: (origin) =>
+      inSrc(origin) || inside("@react-navigation", "(native-stack|elements)").test(origin),
+    file: "navigationNative.js",
+  },
+  {
+    moduleName: "react-native-screens",
+    from: (origin) => inside("@react-navigation", "native-stack").test(origin),
+    file: "screens.js",
+  },
+  {
+    moduleName: "@iabtcf/core",
+    from: (origin) => inside("react-native-google-mobile-ads", "src").test(origin),
+    file: "consentStrings.js",
+  },
+  {
+    moduleName: "source-map/lib/source-map-consumer",
+    from: (origin) => inside("stacktrace-gps").test(origin),
+    file: "sourceMapConsumer.js",
+  },
+  ...["./structs.js", "superstruct"].map((moduleName) => ({
+    moduleName,
+    from: (origin) => inside("@react-native-firebase", "analytics").test(origin),
+    releaseOnly: true,
+    file: "releaseEventChecks.js",
+  })),
+];
+
+/** The file a package's subpath names, which its export map may not list; none for a bare name. */
+function packageFile(moduleName) {
+  const parts = moduleName.split("/");
+  const length = moduleName.startsWith("@") ? 2 : 1;
+  if (parts.length <= length) return undefined;
+  const root = path.dirname(require.resolve(`${parts.slice(0, length).join("/")}/package.json`));
+  return path.join(root, ...parts.slice(length));
+}
+
 const resolveRequest = config.resolver.resolveRequest;
+const resolveDefault = (context, moduleName, platform) =>
+  (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
+function resolveAndroid(context, moduleName) {
+  if (path.dirname(context.originModulePath) === androidEntries) {
+    const file = path.isAbsolute(moduleName) ? undefined : packageFile(moduleName);
+    return file && resolveDefault(context, file, "android");
+  }
+  const entry = ANDROID_ENTRIES.find(
+    (candidate) =>
+      candidate.moduleName === moduleName &&
+      !(candidate.releaseOnly && context.dev) &&
+      candidate.from(context.originModulePath),
+  );
+  return entry && { type: "sourceFile", filePath: path.join(androidEntries, entry.file) };
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const android = platform === "android" ? resolveAndroid(context, moduleName) : undefined;
+  if (android) return android;
   if (
     platform === "web" &&
     moduleName.endsWith("vendor/react-native/Animated/Animated") &&
