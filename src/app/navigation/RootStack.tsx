@@ -6,6 +6,7 @@ import { importLaterScreens } from "./importLaterScreens";
 import { InertWhenCovered } from "./InertWhenCovered";
 import type * as LaterScreensModule from "./laterScreens";
 import type { RootStackParamList } from "../../routes/routes";
+import { unobserved } from "../../platform/unobserved";
 import { stackScreenOptions } from "./stackScreenOptions";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -56,7 +57,7 @@ export function RootStack() {
   useEffect(() => {
     // Started once the splash's first frame is out, so that the splash never waits for the
     // chunk and home (4 s later) has it.
-    const load = () => void loadLaterScreens().catch(() => undefined);
+    const load = () => unobserved(loadLaterScreens);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)));
     return () => {

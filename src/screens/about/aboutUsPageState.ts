@@ -1,6 +1,7 @@
 import { privacyPolicyUrl } from "./privacyPolicy";
 import type { NativeAd } from "../../platform/ads/types";
 import type { PlatformServices } from "../../platform/types";
+import { unobserved } from "../../platform/unobserved";
 import type { ScreenConfiguration } from "../ScreenConfiguration";
 import { ScreenState } from "../screenState";
 
@@ -34,7 +35,7 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
   }
 
   create(): void {
-    void this._loadAppVersion();
+    unobserved(() => this._loadAppVersion());
     this._loadNativeAd();
   }
 

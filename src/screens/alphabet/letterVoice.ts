@@ -2,6 +2,7 @@ import { assetAt } from "../../assets/assetSource";
 import type { SoundPlayer } from "../../platform/sound/types";
 import type { SpeechHandle } from "../../platform/speech/types";
 import type { PlatformServices } from "../../platform/types";
+import { unobserved } from "../../platform/unobserved";
 import { Helper } from "../Helper";
 
 export type LetterVoiceServices = Pick<PlatformServices, "debugLog" | "sound" | "speech">;
@@ -47,7 +48,7 @@ export class LetterVoice {
    */
   loadAnimalSound(): void {
     const asset = assetAt(this.animalSoundPath);
-    if (asset !== undefined) this.soundPlayer.load(asset).catch(() => undefined);
+    if (asset !== undefined) unobserved(() => this.soundPlayer.load(asset));
   }
 
   /** Plays the animal's sound from its start; a tap during the load plays once it has ended. */

@@ -1,6 +1,7 @@
 import { internetStatus } from "../../connectivity/internetStatus";
 import type { Data, MoreApp } from "../../models/moreApp";
 import type { PlatformServices } from "../../platform/types";
+import { unobserved } from "../../platform/unobserved";
 import { moreAppsPageMoreAppApi } from "../../service/moreAppApi";
 import { Helper } from "../Helper";
 import { OutsideOpener } from "../outsideOpener";
@@ -44,10 +45,12 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
   create(): void {
     this.services.animation.preload();
     this.requestList();
-    void Helper.isInternetConnectedWithCallback(
-      this.services,
-      (connected) => this.onConnectivity(connected),
-      this.screenGone.signal,
+    unobserved(() =>
+      Helper.isInternetConnectedWithCallback(
+        this.services,
+        (connected) => this.onConnectivity(connected),
+        this.screenGone.signal,
+      ),
     );
   }
 
@@ -79,15 +82,17 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
     this.latestRequest?.abort();
     const request = new AbortController();
     this.latestRequest = request;
-    moreAppsPageMoreAppApi(
-      { ...this.services, ...this.configuration.moreApps },
-      request.signal,
-    ).then((record) => {
-      if (request !== this.latestRequest || request.signal.aborted) return;
-      this.latestRequest = null;
-      this.result = { kind: "loaded", record };
-      this.redraw();
-    });
+    unobserved(() =>
+      moreAppsPageMoreAppApi(
+        { ...this.services, ...this.configuration.moreApps },
+        request.signal,
+      ).then((record) => {
+        if (request !== this.latestRequest || request.signal.aborted) return;
+        this.latestRequest = null;
+        this.result = { kind: "loaded", record };
+        this.redraw();
+      }),
+    );
   }
 
   protected takeSnapshot(): MoreAppView {
