@@ -105,6 +105,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Type-aware: a promise nobody handles must say so, through `unobserved()`.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    languageOptions: {
+      parserOptions: {
+        project: ["./tsconfig.json", "./tsconfig.android.json"],
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: {
+      "@typescript-eslint/no-floating-promises": ["error", { ignoreVoid: false }],
+    },
+  },
+  {
+    // A test may start a promise and look at its outcome later.
+    files: ["src/**/*.test.ts", "src/**/*.test.tsx"],
+    rules: { "@typescript-eslint/no-floating-promises": ["error", { ignoreVoid: true }] },
+  },
+  {
     // The generated registry requires every packaged file, plain-text licences among them.
     files: ["src/assets/registry.ts"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
