@@ -62,9 +62,9 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.reveal = new LetterReveal(
       page,
       {
-        backgroundShown: () => unobserved(() => this._speak(this.record.phrase)),
+        backgroundShown: () => unobserved(() => this.speak(this.record.phrase)),
         letterRowDue: () => {
-          if (this.showsInterstitial) this.interstitial._showInterstitialAd();
+          if (this.showsInterstitial) this.interstitial.showInterstitialAd();
         },
       },
       () => this.redraw(),
@@ -87,9 +87,9 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   /** The creation steps, in order; nothing here is waited for. */
   create(): void {
     this.lifecycle.register();
-    unobserved(() => this.voice._getLanguages());
-    unobserved(() => this.voice._setAwaitOptions());
-    if (this.showsInterstitial) this.interstitial._createInterstitialAd();
+    unobserved(() => this.voice.getLanguages());
+    unobserved(() => this.voice.setAwaitOptions());
+    if (this.showsInterstitial) this.interstitial.createInterstitialAd();
     this.reveal.start();
     this.banner.load(() => this.redraw());
     this.redraw();
@@ -132,7 +132,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   };
 
   onMusicTap = () => {
-    unobserved(() => this._speak(this.record.phrase));
+    unobserved(() => this.speak(this.record.phrase));
   };
 
   onObjectTap = () => {
@@ -156,8 +156,8 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     );
   };
 
-  _speak(text: string): Promise<void> {
-    return this.voice._speak(text);
+  speak(text: string): Promise<void> {
+    return this.voice.speak(text);
   }
 
   private step(letterIndex: number) {

@@ -25,16 +25,16 @@ export class LetterVoice {
   }
 
   // The answer is only logged: the page shows nothing that depends on it, so it redraws nothing.
-  async _getLanguages(): Promise<void> {
+  async getLanguages(): Promise<void> {
     this.languageAvailable = await this.speechEngine.isLanguageAvailable("en-US");
     this.services.debugLog.log(`LANGUAGES: ${String(this.languageAvailable)}`);
   }
 
-  async _setAwaitOptions(): Promise<void> {
+  async setAwaitOptions(): Promise<void> {
     await this.speechEngine.awaitSpeakCompletion(true);
   }
 
-  async _speak(text: string): Promise<void> {
+  async speak(text: string): Promise<void> {
     await this.speechEngine.setLanguage("en-IN");
     await this.speechEngine.setVolume(1.0);
     await this.speechEngine.setSpeechRate(0.3);
