@@ -32,7 +32,7 @@ function slide(progress: Animated.Value, toValue: number, onEnd?: () => void) {
 }
 
 /** One promoted app: its icon and, beside it, its name in at most two lines. */
-function MyListItem({ entry }: { entry: Data }) {
+function PromotedAppRow({ entry }: { entry: Data }) {
   const gap = scaled(10);
   return (
     <View style={[styles.row, { paddingTop: gap }]}>
@@ -107,7 +107,7 @@ export function CarouselList({ carousel, width }: { carousel: MoreAppsCarousel; 
             ],
           }}
         >
-          <MyListItem entry={item.entry} />
+          <PromotedAppRow entry={item.entry} />
         </Animated.View>
       ))}
     </View>
