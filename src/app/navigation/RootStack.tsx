@@ -47,7 +47,7 @@ function later<Name extends LaterScreenName>(name: Name): LaterScreens[Name] {
 const DashBoardPage = later("DashBoardPage");
 const AlphabetListingPage = later("AlphabetListingPage");
 const MoreAppPage = later("MoreAppPage");
-const AlphabetPageScreen = later("AlphabetPageScreen");
+const LetterPage = later("LetterPage");
 const AboutUsPage = later("AboutUsPage");
 const LicencesPage = later("LicencesPage");
 const CloseAppDialog = later("CloseAppDialog");
@@ -80,7 +80,7 @@ export function RootStack() {
       <Stack.Screen name="Dashboard" component={DashBoardPage} />
       <Stack.Screen name="AlphabetListing" component={AlphabetListingPage} />
       <Stack.Screen name="MoreApp" component={MoreAppPage} />
-      <Stack.Screen name="Alphabet" component={AlphabetPageScreen} />
+      <Stack.Screen name="Alphabet" component={LetterPage} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="Licences" component={LicencesPage} />
       <Stack.Screen
