@@ -18,6 +18,19 @@ const platformLibraries = [
   "@lottiefiles/dotlottie-react",
 ];
 
+const platformImports = {
+  group: platformLibraries,
+  message: "Reach platform services through their port in src/platform.",
+};
+
+// The fakes and render helpers in testing/ folders are for tests; the app never ships them.
+const testingImports = {
+  group: ["**/testing", "**/testing/**"],
+  message: "testing/ folders hold test doubles and helpers, for tests only.",
+};
+
+const testFiles = ["src/**/*.test.ts", "src/**/*.test.tsx", "src/**/testing/**"];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -37,6 +50,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Run by Node as CommonJS.
+    files: ["eslint.config.js"],
+    languageOptions: { globals: { __dirname: "readonly" } },
+  },
+  {
     files: ["**/*.ts", "**/*.tsx"],
     rules: {
       "@typescript-eslint/no-explicit-any": "error",
@@ -45,20 +63,20 @@ module.exports = defineConfig([
   },
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: ["src/platform/**"],
+    ignores: ["src/platform/**", ...testFiles],
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: platformLibraries,
-              message: "Reach platform services through their port in src/platform.",
-            },
-          ],
-        },
-      ],
+      "no-restricted-imports": ["error", { patterns: [platformImports, testingImports] }],
     },
+  },
+  {
+    files: ["index.ts", "src/platform/**/*.ts", "src/platform/**/*.tsx"],
+    ignores: testFiles,
+    rules: { "no-restricted-imports": ["error", { patterns: [testingImports] }] },
+  },
+  {
+    files: testFiles,
+    ignores: ["src/platform/**"],
+    rules: { "no-restricted-imports": ["error", { patterns: [platformImports] }] },
   },
   {
     // The layers, from the top: root/ (the composition root and navigation), screens/, what the
@@ -115,6 +133,24 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Type-aware: a promise nobody handles must say so, through `unobserved()`.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    languageOptions: {
+      parserOptions: {
+        project: ["./tsconfig.json", "./tsconfig.android.json"],
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: {
+      "@typescript-eslint/no-floating-promises": ["error", { ignoreVoid: false }],
+    },
+  },
+  {
+    // A test may start a promise and look at its outcome later.
+    files: ["src/**/*.test.ts", "src/**/*.test.tsx"],
+    rules: { "@typescript-eslint/no-floating-promises": ["error", { ignoreVoid: true }] },
   },
   {
     // The generated registry requires every packaged file, plain-text licences among them.

@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { unavailableAdsClient } from "../platform/ads/unavailableAdsClient";
 import { PlatformProvider } from "../platform/PlatformContext";
 import type { PlatformServices } from "../platform/types";
+import { unobserved } from "../lib/unobserved";
 import {
   ScreenConfigurationProvider,
   type ScreenConfiguration,
@@ -45,9 +46,11 @@ export function StartedApp({
 
   useEffect(() => {
     let mounted = true;
-    void start(services, settings).then((ready) => {
-      if (mounted) setStarted(ready);
-    });
+    unobserved(() =>
+      start(services, settings).then((ready) => {
+        if (mounted) setStarted(ready);
+      }),
+    );
     return () => {
       mounted = false;
     };

@@ -20,10 +20,10 @@ function shownInterstitial() {
     interstitialAdUnitId: "unit/interstitial",
   });
   const interstitial = new LetterInterstitial(services, adManager);
-  interstitial._createInterstitialAd();
+  interstitial.createInterstitialAd();
   const library = adsDouble.lastFullScreenAd();
   library.emit("loaded");
-  interstitial._showInterstitialAd();
+  interstitial.showInterstitialAd();
   library.emit("opened");
   return { interstitial, library };
 }

@@ -20,7 +20,7 @@ export class LetterInterstitial {
     private readonly adManager: AdMobAdManager,
   ) {}
 
-  _createInterstitialAd(): void {
+  createInterstitialAd(): void {
     const { ads, debugLog } = this.services;
     const { interstitialAdUnitId } = this.adManager;
     ads.loadInterstitialAd(interstitialAdUnitId, {
@@ -37,13 +37,13 @@ export class LetterInterstitial {
         this.failedInterstitialLoads += 1;
         this.interstitialAd = null;
         if (!this.released && this.failedInterstitialLoads <= MAX_RETRIES) {
-          this._createInterstitialAd();
+          this.createInterstitialAd();
         }
       },
     });
   }
 
-  _showInterstitialAd(): void {
+  showInterstitialAd(): void {
     const { debugLog } = this.services;
     const ad = this.interstitialAd;
     if (!ad) {
@@ -69,7 +69,7 @@ export class LetterInterstitial {
 
   // The ad outlives a page closed while it showed; that page will show nothing more.
   private loadAnotherUnlessClosed(): void {
-    if (!this.released) this._createInterstitialAd();
+    if (!this.released) this.createInterstitialAd();
   }
 
   /** Frees a loaded ad that was never shown, now and when one arrives later. */

@@ -8,6 +8,7 @@ import {
 } from "@react-native-firebase/crashlytics";
 
 import { consoleDebugLog } from "../debugLog/consoleDebugLog";
+import { unobserved } from "../../lib/unobserved";
 import type { AnalyticsClient, CrashReporter, FirebaseCore } from "./types";
 
 type Crashlytics = ReturnType<typeof getCrashlytics>;
@@ -49,17 +50,19 @@ export const crashReporter = {
   recordJsFatalErrors() {
     // Making the crash reporter installs its handler of fatal errors, which records them as
     // fatal crashes and then passes them on to the handler it found.
-    void withCrashlytics(() => undefined);
+    unobserved(() => withCrashlytics(() => undefined));
   },
   async setCrashlyticsCollectionEnabled(enabled) {
     await withCrashlytics((crashlytics) => setCrashlyticsCollectionEnabled(crashlytics, enabled));
   },
   recordFatalError(error) {
-    void withCrashlytics(async (crashlytics) => {
-      // The backend matches the flag to the next report; its time must not be before it.
-      await setAttribute(crashlytics, FATAL_ATTRIBUTE, String(Math.ceil(Date.now() / 1000) + 1));
-      recordError(crashlytics, error);
-    });
+    unobserved(() =>
+      withCrashlytics(async (crashlytics) => {
+        // The backend matches the flag to the next report; its time must not be before it.
+        await setAttribute(crashlytics, FATAL_ATTRIBUTE, String(Math.ceil(Date.now() / 1000) + 1));
+        recordError(crashlytics, error);
+      }),
+    );
   },
 } satisfies CrashReporter;
 

@@ -1,4 +1,5 @@
 import { untilAborted } from "./untilAborted";
+import { unobserved } from "../../lib/unobserved";
 
 /** Far more than the more-apps list needs, and little enough to read and decode at once. */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
@@ -39,7 +40,7 @@ export async function readBoundedBody(
 ): Promise<Uint8Array> {
   const declared = Number(response.headers.get("content-length") ?? NaN);
   if (declared > limit) {
-    response.body?.cancel().catch(() => undefined);
+    unobserved(() => response.body?.cancel());
     throw new BodyTooLargeError(limit);
   }
   const reader = response.body?.getReader();
@@ -56,14 +57,14 @@ export async function readBoundedBody(
     try {
       chunk = await untilAborted(reader.read(), signal);
     } catch (error) {
-      reader.cancel().catch(() => undefined);
+      unobserved(() => reader.cancel());
       throw error;
     }
     const { done, value } = chunk;
     if (done) return concat(chunks, length);
     length += value.length;
     if (length > limit) {
-      reader.cancel().catch(() => undefined);
+      unobserved(() => reader.cancel());
       throw new BodyTooLargeError(limit);
     }
     chunks.push(value);

@@ -2,6 +2,7 @@ import * as Speech from "expo-speech";
 
 import { ENGINE_RATE_FACTOR, sameLanguage, SettingsHandle } from "./settingsHandle";
 import type { SpeechEngine } from "./types";
+import { unobserved } from "../../lib/unobserved";
 
 /** How long the engine may take to list its voices before speech goes on without them. */
 export const VOICE_QUERY_LIMIT_MS = 3000;
@@ -31,10 +32,12 @@ function installedVoices(): Promise<Speech.Voice[] | null> {
       if (voiceQuery === query) voiceQuery = null;
       resolve(null);
     }, VOICE_QUERY_LIMIT_MS);
-    void query.then((voices) => {
-      clearTimeout(timer);
-      resolve(voices);
-    });
+    unobserved(() =>
+      query.then((voices) => {
+        clearTimeout(timer);
+        resolve(voices);
+      }),
+    );
   });
 }
 
@@ -46,28 +49,30 @@ class AndroidSpeechHandle extends SettingsHandle {
 
   speak(text: string) {
     return this.utter((done, failed, wanted) => {
-      void installedVoices().then((voices) => {
-        // Stopped while the voices were being asked for: the phrase is dropped.
-        if (!wanted()) return;
-        // The engine ignores a region in the language tag, so the region's voice is picked by name.
-        const voice = voices?.find((v) => sameLanguage(v.language, this.language));
-        Speech.speak(text, {
-          language: this.language.split("-")[0],
-          voice: voice?.identifier,
-          volume: this.volume,
-          rate: this.rate * ENGINE_RATE_FACTOR,
-          pitch: this.pitch,
-          onDone: () => {
-            done();
-          },
-          onStopped: () => {
-            done();
-          },
-          onError: (error) => {
-            failed(error);
-          },
-        });
-      });
+      unobserved(() =>
+        installedVoices().then((voices) => {
+          // Stopped while the voices were being asked for: the phrase is dropped.
+          if (!wanted()) return;
+          // The engine ignores a region in the language tag, so the region's voice is picked by name.
+          const voice = voices?.find((v) => sameLanguage(v.language, this.language));
+          Speech.speak(text, {
+            language: this.language.split("-")[0],
+            voice: voice?.identifier,
+            volume: this.volume,
+            rate: this.rate * ENGINE_RATE_FACTOR,
+            pitch: this.pitch,
+            onDone: () => {
+              done();
+            },
+            onStopped: () => {
+              done();
+            },
+            onError: (error) => {
+              failed(error);
+            },
+          });
+        }),
+      );
     });
   }
 

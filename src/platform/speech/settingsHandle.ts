@@ -1,4 +1,5 @@
 import type { SpeechHandle } from "./types";
+import { unobserved } from "../../lib/unobserved";
 
 /** Both engines here take 1.0 as normal speed, twice the app's 0-to-1 scale. */
 export const ENGINE_RATE_FACTOR = 2;
@@ -76,7 +77,7 @@ export abstract class SettingsHandle implements SpeechHandle {
       );
     });
     if (this.awaitCompletion) return spoken;
-    spoken.catch(() => undefined);
+    unobserved(() => spoken);
     return Promise.resolve();
   }
 }

@@ -6,6 +6,7 @@ import { importLaterScreens } from "./importLaterScreens";
 import { InertWhenCovered } from "./InertWhenCovered";
 import type * as LaterScreensModule from "./laterScreens";
 import type { RootStackParamList } from "../../routes/routes";
+import { unobserved } from "../../lib/unobserved";
 import { stackScreenOptions } from "./stackScreenOptions";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -46,7 +47,7 @@ function later<Name extends LaterScreenName>(name: Name): LaterScreens[Name] {
 const DashBoardPage = later("DashBoardPage");
 const AlphabetListingPage = later("AlphabetListingPage");
 const MoreAppPage = later("MoreAppPage");
-const AlphabetPageScreen = later("AlphabetPageScreen");
+const LetterPage = later("LetterPage");
 const AboutUsPage = later("AboutUsPage");
 const LicencesPage = later("LicencesPage");
 const CloseAppDialog = later("CloseAppDialog");
@@ -56,7 +57,7 @@ export function RootStack() {
   useEffect(() => {
     // Started once the splash's first frame is out, so that the splash never waits for the
     // chunk and home (4 s later) has it.
-    const load = () => void loadLaterScreens().catch(() => undefined);
+    const load = () => unobserved(loadLaterScreens);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)));
     return () => {
@@ -79,7 +80,7 @@ export function RootStack() {
       <Stack.Screen name="Dashboard" component={DashBoardPage} />
       <Stack.Screen name="AlphabetListing" component={AlphabetListingPage} />
       <Stack.Screen name="MoreApp" component={MoreAppPage} />
-      <Stack.Screen name="Alphabet" component={AlphabetPageScreen} />
+      <Stack.Screen name="Alphabet" component={LetterPage} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="Licences" component={LicencesPage} />
       <Stack.Screen

@@ -1,6 +1,6 @@
 // Every screen that follows the splash, in one chunk that the stack loads while the splash shows.
 export { AboutUsPage } from "../../screens/about/AboutUsPage";
-export { AlphabetPageScreen } from "../../screens/alphabet/AlphabetPageScreen";
+export { LetterPage } from "../../screens/alphabet/LetterPage";
 export { AlphabetListingPage } from "../../screens/alphabetListing/AlphabetListingPage";
 export { LicencesPage } from "../../screens/licences/LicencesPage";
 export { CloseAppDialog } from "../../screens/closeApp/CloseAppDialog";

@@ -2,6 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useEffect, type ReactNode } from "react";
 
 import { usePlatform } from "../../platform/PlatformContext";
+import { unobserved } from "../../lib/unobserved";
 import type { RootNavigation } from "../../routes/routes";
 
 /**
@@ -18,7 +19,7 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
     updates.checkForUpdate().then(
       (update) => {
         if (!open || !update) return;
-        if (update.kind === "downloaded") updates.installUpdate().catch(() => undefined);
+        if (update.kind === "downloaded") unobserved(() => updates.installUpdate());
         else navigation.navigate("UpdateDialog", update);
       },
       () => undefined,

@@ -1,6 +1,7 @@
 import { privacyPolicyUrl } from "./privacyPolicy";
 import { ScreenNativeAd, type NativeAdState } from "../../ads/native/screenNativeAd";
 import type { PlatformServices } from "../../platform/types";
+import { unobserved } from "../../lib/unobserved";
 import type { ScreenConfiguration } from "../ScreenConfiguration";
 import { ScreenState } from "../screenState";
 
@@ -32,7 +33,7 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
   }
 
   create(): void {
-    void this._loadAppVersion();
+    unobserved(() => this._loadAppVersion());
     this.nativeAd.load(() => this.redraw());
     this.redraw();
   }

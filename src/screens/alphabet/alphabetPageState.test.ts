@@ -106,7 +106,7 @@ describe("letter page reveal", () => {
 
   it("applies the settings but speaks nothing for an empty text", async () => {
     const { state, speech } = openPage(0);
-    await state._speak("");
+    await state.speak("");
     expect(speech.calls.map((c) => c.op).slice(-4)).toEqual([
       "setLanguage",
       "setVolume",

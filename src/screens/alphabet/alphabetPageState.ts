@@ -5,6 +5,7 @@ import { Helper } from "../Helper";
 import { internetStatus } from "../../connectivity/internetStatus";
 import { soundPath, type Book } from "../../models/book";
 import type { PlatformServices } from "../../platform/types";
+import { unobserved } from "../../lib/unobserved";
 import { DatabaseHandler } from "../../service/databaseHandler";
 import { ScreenState } from "../screenState";
 import { FIRST_LETTER, LAST_LETTER, type AlphabetPage } from "./alphabetPage";
@@ -61,9 +62,9 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.reveal = new LetterReveal(
       page,
       {
-        backgroundShown: () => this.run(this._speak(this.record.phrase)),
+        backgroundShown: () => unobserved(() => this.speak(this.record.phrase)),
         letterRowDue: () => {
-          if (this.showsInterstitial) this.interstitial._showInterstitialAd();
+          if (this.showsInterstitial) this.interstitial.showInterstitialAd();
         },
       },
       () => this.redraw(),
@@ -86,16 +87,18 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   /** The creation steps, in order; nothing here is waited for. */
   create(): void {
     this.lifecycle.register();
-    this.run(this.voice._getLanguages());
-    this.run(this.voice._setAwaitOptions());
-    if (this.showsInterstitial) this.interstitial._createInterstitialAd();
+    unobserved(() => this.voice.getLanguages());
+    unobserved(() => this.voice.setAwaitOptions());
+    if (this.showsInterstitial) this.interstitial.createInterstitialAd();
     this.reveal.start();
     this.banner.load(() => this.redraw());
     this.redraw();
-    void Helper.isInternetConnectedWithCallback(
-      this.services,
-      (connected) => this.onConnectivity(connected),
-      this.connectivitySubscription.signal,
+    unobserved(() =>
+      Helper.isInternetConnectedWithCallback(
+        this.services,
+        (connected) => this.onConnectivity(connected),
+        this.connectivitySubscription.signal,
+      ),
     );
     this.voice.loadAnimalSound();
   }
@@ -103,7 +106,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   /** The closing steps, in order, when the page leaves the navigation stack. */
   close(): void {
     this.lifecycle.unregister();
-    this.run(this.voice.speechEngine.stop());
+    unobserved(() => this.voice.speechEngine.stop());
     this.voice.soundPlayer.release();
     this.banner.release();
     this.page.isPageActive = false;
@@ -129,11 +132,11 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   };
 
   onMusicTap = () => {
-    this.run(this._speak(this.record.phrase));
+    unobserved(() => this.speak(this.record.phrase));
   };
 
   onObjectTap = () => {
-    this.run(this.voice.playAnimalSound());
+    unobserved(() => this.voice.playAnimalSound());
     this.reveal.enlargeObject();
   };
 
@@ -144,15 +147,17 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     if (aboutUs === null) return;
     this.voice.soundPlayer.release();
     this.lifecycle.unregister();
-    void aboutUs.then((result) => {
-      if (result !== true || !this.isOpen) return;
-      this.lifecycle.register();
-      this.voice.renewSoundPlayer();
-    });
+    unobserved(() =>
+      aboutUs.then((result) => {
+        if (result !== true || !this.isOpen) return;
+        this.lifecycle.register();
+        this.voice.renewSoundPlayer();
+      }),
+    );
   };
 
-  _speak(text: string): Promise<void> {
-    return this.voice._speak(text);
+  speak(text: string): Promise<void> {
+    return this.voice.speak(text);
   }
 
   private step(letterIndex: number) {
@@ -160,11 +165,6 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.page.isPageActive = false;
     this.reveal.hide();
     this.navigator.replaceWithLetter(letterIndex);
-  }
-
-  /** Platform requests that nothing waits for; their failures end them quietly. */
-  private run(request: Promise<unknown>) {
-    request.catch(() => undefined);
   }
 
   protected takeSnapshot(): AlphabetPageView {

@@ -2,6 +2,7 @@ import { assetAt } from "../../assets/assetSource";
 import type { SoundPlayer } from "../../platform/sound/types";
 import type { SpeechHandle } from "../../platform/speech/types";
 import type { PlatformServices } from "../../platform/types";
+import { unobserved } from "../../lib/unobserved";
 import { Helper } from "../Helper";
 
 export type LetterVoiceServices = Pick<PlatformServices, "debugLog" | "sound" | "speech">;
@@ -24,16 +25,16 @@ export class LetterVoice {
   }
 
   // The answer is only logged: the page shows nothing that depends on it, so it redraws nothing.
-  async _getLanguages(): Promise<void> {
+  async getLanguages(): Promise<void> {
     this.languageAvailable = await this.speechEngine.isLanguageAvailable("en-US");
     this.services.debugLog.log(`LANGUAGES: ${String(this.languageAvailable)}`);
   }
 
-  async _setAwaitOptions(): Promise<void> {
+  async setAwaitOptions(): Promise<void> {
     await this.speechEngine.awaitSpeakCompletion(true);
   }
 
-  async _speak(text: string): Promise<void> {
+  async speak(text: string): Promise<void> {
     await this.speechEngine.setLanguage("en-IN");
     await this.speechEngine.setVolume(1.0);
     await this.speechEngine.setSpeechRate(0.3);
@@ -47,7 +48,7 @@ export class LetterVoice {
    */
   loadAnimalSound(): void {
     const asset = assetAt(this.animalSoundPath);
-    if (asset !== undefined) this.soundPlayer.load(asset).catch(() => undefined);
+    if (asset !== undefined) unobserved(() => this.soundPlayer.load(asset));
   }
 
   /** Plays the animal's sound from its start; a tap during the load plays once it has ended. */

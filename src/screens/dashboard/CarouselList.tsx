@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Animated, StyleSheet, Text, View } from "react-native";
 
 import { NetworkIcon } from "../../layout/NetworkIcon";
@@ -9,10 +9,10 @@ import { IS_WEB } from "../../platform/env";
 import { SLIDE_MS, type MoreAppsCarousel } from "./carousel";
 
 interface ListItem {
-  key: number;
-  entry: Data;
-  progress: Animated.Value;
-  removing: boolean;
+  readonly key: number;
+  readonly entry: Data;
+  readonly progress: Animated.Value;
+  readonly removing: boolean;
 }
 
 let lastKey = 0;
@@ -32,7 +32,7 @@ function slide(progress: Animated.Value, toValue: number, onEnd?: () => void) {
 }
 
 /** One promoted app: its icon and, beside it, its name in at most two lines. */
-function MyListItem({ entry }: { entry: Data }) {
+function PromotedAppRow({ entry }: { entry: Data }) {
   const gap = scaled(10);
   return (
     <View style={[styles.row, { paddingTop: gap }]}>
@@ -56,31 +56,36 @@ function MyListItem({ entry }: { entry: Data }) {
  * insertions in from the right and removals out to the right.
  */
 export function CarouselList({ carousel, width }: { carousel: MoreAppsCarousel; width: number }) {
-  const [items, setItems] = useState<ListItem[]>(() =>
+  const [initial] = useState<readonly ListItem[]>(() =>
     carousel.carouselItems.map((entry) => newItem(entry, 1)),
   );
+  const [items, setItems] = useState(initial);
+  // The list as last set. The list view's calls work out the next list from it, outside any
+  // update function (React may run those twice), so each call changes the list and starts its
+  // slide once.
+  const latest = useRef(initial);
 
   useEffect(() => {
+    const show = (next: readonly ListItem[]) => {
+      latest.current = next;
+      setItems(next);
+    };
     carousel.attachListView({
       insertItem(index) {
         const entry = carousel.carouselItems[index];
         if (!entry) return;
         const item = newItem(entry, 0);
-        setItems((list) => {
-          const next = [...list];
-          next.splice(index, 0, item);
-          return next;
-        });
+        const list = latest.current;
+        show([...list.slice(0, index), item, ...list.slice(index)]);
         slide(item.progress, 1);
       },
       removeItem(index) {
-        setItems((list) => {
-          const item = list.filter((i) => !i.removing)[index];
-          if (!item) return list;
-          item.removing = true;
-          slide(item.progress, 0, () => setItems((now) => now.filter((i) => i !== item)));
-          return [...list];
-        });
+        const list = latest.current;
+        const item = list.filter((i) => !i.removing)[index];
+        if (!item) return;
+        const removing = { ...item, removing: true };
+        show(list.map((i) => (i === item ? removing : i)));
+        slide(item.progress, 0, () => show(latest.current.filter((i) => i !== removing)));
       },
     });
     return () => carousel.attachListView(null);
@@ -102,7 +107,7 @@ export function CarouselList({ carousel, width }: { carousel: MoreAppsCarousel; 
             ],
           }}
         >
-          <MyListItem entry={item.entry} />
+          <PromotedAppRow entry={item.entry} />
         </Animated.View>
       ))}
     </View>

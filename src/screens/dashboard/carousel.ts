@@ -1,4 +1,5 @@
 import type { Data, MoreApp } from "../../models/moreApp";
+import { unobserved } from "../../lib/unobserved";
 
 export const ROTATION_PERIOD_MS = 3000;
 export const SLIDE_MS = 300;
@@ -46,7 +47,10 @@ export class MoreAppsCarousel {
     // A load that completes after the home screen has closed starts nothing.
     if (this.closed) return;
     if (this.rotationTimer !== null) clearInterval(this.rotationTimer);
-    this.rotationTimer = setInterval(() => void this.rotationStep(), ROTATION_PERIOD_MS);
+    this.rotationTimer = setInterval(
+      () => unobserved(() => this.rotationStep()),
+      ROTATION_PERIOD_MS,
+    );
   }
 
   close(): void {

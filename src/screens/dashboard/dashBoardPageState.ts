@@ -56,10 +56,12 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
       }),
     );
     unobserved(() => this.moreAppApi());
-    void Helper.isInternetConnectedWithCallback(
-      this.services,
-      (connected) => this.onConnectivity(connected),
-      this.screenGone.signal,
+    unobserved(() =>
+      Helper.isInternetConnectedWithCallback(
+        this.services,
+        (connected) => this.onConnectivity(connected),
+        this.screenGone.signal,
+      ),
     );
     this.banner.load(() => this.redraw());
     this.redraw();

@@ -1,6 +1,7 @@
 import { internetStatus } from "../../connectivity/internetStatus";
 import type { Data, MoreApp } from "../../models/moreApp";
 import type { PlatformServices } from "../../platform/types";
+import { unobserved } from "../../lib/unobserved";
 import { Helper } from "../Helper";
 import { OutsideOpener } from "../outsideOpener";
 import type { ScreenConfiguration } from "../ScreenConfiguration";
@@ -43,10 +44,12 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
   create(): void {
     this.services.animation.preload();
     this.requestList();
-    void Helper.isInternetConnectedWithCallback(
-      this.services,
-      (connected) => this.onConnectivity(connected),
-      this.screenGone.signal,
+    unobserved(() =>
+      Helper.isInternetConnectedWithCallback(
+        this.services,
+        (connected) => this.onConnectivity(connected),
+        this.screenGone.signal,
+      ),
     );
   }
 
@@ -78,12 +81,14 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
     this.latestRequest?.abort();
     const request = new AbortController();
     this.latestRequest = request;
-    this.configuration.moreApps.moreAppsPage(request.signal).then((record) => {
-      if (request !== this.latestRequest || request.signal.aborted) return;
-      this.latestRequest = null;
-      this.result = { kind: "loaded", record };
-      this.redraw();
-    });
+    unobserved(() =>
+      this.configuration.moreApps.moreAppsPage(request.signal).then((record) => {
+        if (request !== this.latestRequest || request.signal.aborted) return;
+        this.latestRequest = null;
+        this.result = { kind: "loaded", record };
+        this.redraw();
+      }),
+    );
   }
 
   protected takeSnapshot(): MoreAppView {

@@ -17,21 +17,19 @@ export function SplashScreenPage() {
   const navigation = useNavigation<RootNavigation>();
   const { key } = useRoute();
   const { width } = useWindowDimensions();
-  // _detectScreenSize: on every drawing, before any other screen is drawn.
+  // On every drawing, so that the size is known before any other screen is drawn.
   detectScreenSize(width);
 
   useLayoutEffect(() => {
-    const _initApp = () =>
-      startSplashSequence(services, { adManager, childDirectedAds }, () => {
-        // This screen is replaced, wherever it is: a dialog opened over it (the update prompt's)
-        // stays on top until it is answered, with home beneath it.
-        navigation.dispatch({
-          ...StackActions.replace("Dashboard"),
-          source: key,
-          target: navigation.getState().key,
-        });
+    return startSplashSequence(services, { adManager, childDirectedAds }, () => {
+      // This screen is replaced, wherever it is: a dialog opened over it (the update prompt's)
+      // stays on top until it is answered, with home beneath it.
+      navigation.dispatch({
+        ...StackActions.replace("Dashboard"),
+        source: key,
+        target: navigation.getState().key,
       });
-    return _initApp();
+    });
   }, [services, adManager, childDirectedAds, navigation, key]);
 
   return (

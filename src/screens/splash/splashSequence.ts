@@ -20,8 +20,8 @@ export function startSplashSequence(
 ): () => void {
   requestConsentInfo(services, { underAgeOfConsent: childDirectedAds });
 
-  // _setupAds: the ad callbacks alone keep the manager. A full-screen ad as the app opens is no
-  // ad for children, so the child-directed build asks for none.
+  // The ad callbacks alone keep the manager. A full-screen ad as the app opens is no ad for
+  // children, so the child-directed build asks for none.
   if (childDirectedAds) {
     services.debugLog.log("App-open ad not requested: child-directed build");
   } else {
@@ -31,7 +31,6 @@ export function startSplashSequence(
     appOpenAdWindow.canShowAppOpenAd = false;
   }, SPLASH_MS);
 
-  // _openDashboard
   const handOver = setTimeout(() => {
     appOpenAdWindow.canShowAppOpenAd = false;
     openDashboard();

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { DialogBarrier } from "../../layout/DialogBarrier";
 import { usePlatform } from "../../platform/PlatformContext";
+import { unobserved } from "../../lib/unobserved";
 import type { RootScreenProps } from "../../routes/routes";
 import { PressableControl } from "../../layout/PressableControl";
 
@@ -19,7 +20,7 @@ export function UpdateDialog({ navigation, route }: RootScreenProps<"UpdateDialo
 
   const onUpdateNowTap = () => {
     navigation.goBack();
-    updates.startUpdate().catch(() => undefined);
+    unobserved(() => updates.startUpdate());
   };
   // Installing restarts the app; until then the dialog stays.
   const onRestartTap = () => {

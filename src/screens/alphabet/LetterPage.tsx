@@ -31,7 +31,7 @@ function pageNavigator(navigation: RootNavigation): AlphabetPageNavigator {
 }
 
 /** The page of one letter: background, animal and the big letter between arrows, revealed in steps. */
-export function AlphabetPageScreen({ navigation, route }: RootScreenProps<"Alphabet">) {
+export function LetterPage({ navigation, route }: RootScreenProps<"Alphabet">) {
   const services = usePlatform();
   const { adManager } = useScreenConfiguration();
   const { debugLog } = services;
