@@ -1,8 +1,10 @@
-import { internetStatus } from "../../connectivity/internetStatus";
+import {
+  internetStatus,
+  isInternetConnectedWithCallback,
+} from "../../platform/connectivity/internetStatus";
 import type { Data, MoreApp } from "../../models/moreApp";
 import type { PlatformServices } from "../../platform/types";
 import { moreAppsPageMoreAppApi } from "../../service/moreAppApi";
-import { Helper } from "../Helper";
 import { OutsideOpener } from "../outsideOpener";
 import type { ScreenConfiguration } from "../ScreenConfiguration";
 import { ScreenState } from "../screenState";
@@ -44,7 +46,7 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
   create(): void {
     this.services.animation.preload();
     this.requestList();
-    void Helper.isInternetConnectedWithCallback(
+    void isInternetConnectedWithCallback(
       this.services,
       (connected) => this.onConnectivity(connected),
       this.screenGone.signal,

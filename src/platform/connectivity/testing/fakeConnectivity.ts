@@ -1,4 +1,4 @@
-import type { ConnectionType, ConnectivityMonitor } from "../connectivity/types";
+import type { ConnectionType, ConnectivityMonitor } from "../types";
 
 export class FakeConnectivityMonitor implements ConnectivityMonitor {
   current: ConnectionType[] = ["wifi"];
