@@ -8,6 +8,7 @@ import {
 } from "@react-native-firebase/crashlytics";
 
 import { consoleDebugLog } from "../debugLog/consoleDebugLog";
+import { onProcessStateReset } from "../processState";
 import type { AnalyticsClient, CrashReporter, FirebaseCore } from "./types";
 
 type Crashlytics = ReturnType<typeof getCrashlytics>;
@@ -25,6 +26,10 @@ export const firebaseCore = {
 } satisfies FirebaseCore;
 
 let skipLogged = false;
+
+onProcessStateReset(() => {
+  skipLogged = false;
+});
 
 /** Runs `action` with the crash reporter, or skips it when Firebase is not configured. */
 function withCrashlytics(action: (crashlytics: Crashlytics) => Promise<unknown> | void) {

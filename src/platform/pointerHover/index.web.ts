@@ -1,4 +1,12 @@
+import { onProcessStateReset } from "../processState";
+
 let stopped = false;
+const stopEvent = (event: Event) => event.stopPropagation();
+
+onProcessStateReset(() => {
+  if (stopped) window.removeEventListener("pointerenter", stopEvent, { capture: true });
+  stopped = false;
+});
 
 /**
  * react-native-web's pressables keep the last pointerenter event of each one hovered in their
@@ -9,5 +17,5 @@ let stopped = false;
 export function stopHoverTracking(): void {
   if (stopped) return;
   stopped = true;
-  window.addEventListener("pointerenter", (event) => event.stopPropagation(), { capture: true });
+  window.addEventListener("pointerenter", stopEvent, { capture: true });
 }
