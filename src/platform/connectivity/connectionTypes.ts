@@ -46,6 +46,8 @@ export function dedupedMonitor(source: {
         if (listeners.size === 0 && unwatch) {
           unwatch();
           unwatch = null;
+          // Unwatched, the source may change unseen: the next subscription reads it afresh.
+          last = null;
         }
       };
     },
