@@ -1,3 +1,4 @@
+import { onProcessStateReset } from "../processState";
 import type { ConnectionType, ConnectivityMonitor, Unsubscribe } from "./types";
 
 function sameTypes(a: readonly ConnectionType[], b: readonly ConnectionType[]): boolean {
@@ -16,6 +17,13 @@ export function dedupedMonitor(source: {
   const listeners = new Set<(types: ConnectionType[]) => void>();
   let last: ConnectionType[] | null = null;
   let unwatch: Unsubscribe | null = null;
+
+  onProcessStateReset(() => {
+    listeners.clear();
+    unwatch?.();
+    unwatch = null;
+    last = null;
+  });
 
   const onSourceChange = () => {
     source.read().then(
