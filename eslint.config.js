@@ -148,8 +148,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // A test may start a promise and look at its outcome later.
-    files: ["src/**/*.test.ts", "src/**/*.test.tsx"],
+    // A test, or a table of cases shared by tests, may start a promise and look at its outcome later.
+    files: ["src/**/*.test.ts", "src/**/*.test.tsx", "src/**/testing/*Contract.ts"],
     rules: { "@typescript-eslint/no-floating-promises": ["error", { ignoreVoid: true }] },
   },
   {

@@ -1,8 +1,5 @@
-// The app keeps a few flags for the whole process; every test starts from their values at launch.
-import { appOpenAdWindow } from "../src/ads/admobAdManager";
-import { internetStatus } from "../src/connectivity/internetStatus";
+// The app keeps some state for the whole process (flags, caches, counters); each module that does
+// registers how to return to launch, and every test after this one starts from there.
+import { resetProcessState } from "../src/platform/processState";
 
-beforeEach(() => {
-  internetStatus.isInternetConnected = false;
-  appOpenAdWindow.canShowAppOpenAd = true;
-});
+afterEach(() => resetProcessState());

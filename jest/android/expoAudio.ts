@@ -1,9 +1,23 @@
 // A behaviour double of the audio library's player: a replaced source reports itself loaded when
 // the test says so, and a released player throws on every later call, as the library's does.
-type StatusListener = (status: { isLoaded?: boolean; error?: string | null }) => void;
+import type * as Audio from "expo-audio";
 
-export class DoubleAudioPlayer {
-  source: unknown;
+/** The members of the library's player that the app's adapter uses. */
+type UsedPlayer = Pick<
+  Audio.AudioPlayer,
+  "addListener" | "replace" | "seekTo" | "play" | "pause" | "remove" | "release"
+>;
+
+type StatusListener = Audio.AudioEvents["playbackStatusUpdate"];
+
+/** A status update carrying only what the adapter reads, as the player reports it. */
+const status = (update: Pick<Audio.AudioStatus, "isLoaded"> & Partial<Audio.AudioStatus>) =>
+  update as Audio.AudioStatus;
+
+export class DoubleAudioPlayer implements UsedPlayer {
+  source: Audio.AudioSource | string | number | null;
+  /** The sources it was told to read, in order. */
+  readonly replaced: (Audio.AudioSource | string | number | null)[] = [];
   playing = false;
   position = 0;
   released = false;
@@ -11,7 +25,7 @@ export class DoubleAudioPlayer {
   removed = false;
   private readonly listeners = new Set<StatusListener>();
 
-  constructor(source: unknown) {
+  constructor(source: Audio.AudioSource | string | number | null) {
     this.source = source;
   }
 
@@ -19,15 +33,21 @@ export class DoubleAudioPlayer {
     if (this.released) throw new Error("Cannot use shared object that was already released");
   }
 
-  addListener(_event: "playbackStatusUpdate", listener: StatusListener) {
+  addListener<EventName extends keyof Audio.AudioEvents>(
+    event: EventName,
+    listener: Audio.AudioEvents[EventName],
+  ) {
     this.check();
-    this.listeners.add(listener);
-    return { remove: () => this.listeners.delete(listener) };
+    if (event !== "playbackStatusUpdate") throw new Error(`The double sends no ${event} events`);
+    const onStatus = listener as StatusListener;
+    this.listeners.add(onStatus);
+    return { remove: () => void this.listeners.delete(onStatus) };
   }
 
-  replace(source: unknown) {
+  replace(source: Audio.AudioSource | string | number | null) {
     this.check();
     this.source = source;
+    this.replaced.push(source);
   }
 
   async seekTo(seconds: number) {
@@ -61,12 +81,13 @@ export class DoubleAudioPlayer {
 
   /** The source has been read: the player reports that it is loaded. */
   finishLoading() {
-    for (const listener of [...this.listeners]) listener({ isLoaded: true, error: null });
+    for (const listener of [...this.listeners]) listener(status({ isLoaded: true, error: null }));
   }
 
   /** The source could not be read: the player reports only the error. */
   failLoading(message: string) {
-    for (const listener of [...this.listeners]) listener({ error: message });
+    for (const listener of [...this.listeners])
+      listener(status({ isLoaded: false, error: message }));
   }
 }
 
@@ -77,8 +98,13 @@ export const audioDouble = {
   },
 };
 
-export function createAudioPlayer(source: unknown) {
-  const player = new DoubleAudioPlayer(source);
-  audioDouble.players.push(player);
-  return player;
-}
+const library = {
+  createAudioPlayer(source = null) {
+    const player = new DoubleAudioPlayer(source);
+    audioDouble.players.push(player);
+    // The adapter reaches the player only through the members above.
+    return player as UsedPlayer as Audio.AudioPlayer;
+  },
+} satisfies Partial<typeof Audio>;
+
+export const { createAudioPlayer } = library;

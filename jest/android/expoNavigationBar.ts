@@ -1,2 +1,7 @@
 // A double of the navigation bar library, whose native module is missing under Jest.
-export const NavigationBar = { setHidden: jest.fn(), setStyle: jest.fn() };
+import type * as NavigationBarLibrary from "expo-navigation-bar";
+
+export const NavigationBar = {
+  setHidden: jest.fn(),
+  setStyle: jest.fn(),
+} satisfies Partial<typeof NavigationBarLibrary.NavigationBar>;

@@ -1,26 +1,15 @@
 // A behaviour double of the speech library: utterances wait until the test ends them or `stop`
 // does (reporting them stopped, as the Android engine does), and the voice list is the test's.
-export interface Voice {
-  identifier: string;
-  name: string;
-  quality: "Default" | "Enhanced";
-  language: string;
-}
-
-export interface SpeechOptions {
-  language?: string;
-  voice?: string;
-  volume?: number;
-  rate?: number;
-  pitch?: number;
-  onDone?: () => void;
-  onStopped?: () => void;
-  onError?: (error: Error) => void;
-}
+import type * as Speech from "expo-speech";
 
 export interface Utterance {
   text: string;
-  options: SpeechOptions;
+  options: Speech.SpeechOptions;
+}
+
+/** A voice as the engine lists it; its language tag is written as the engine writes it. */
+export function engineVoice(identifier: string, language: string): Speech.Voice {
+  return { identifier, name: identifier, quality: "Default" as Speech.VoiceQuality, language };
 }
 
 export const speechDouble = {
@@ -28,7 +17,7 @@ export const speechDouble = {
   active: new Set<Utterance>(),
   voiceQueries: 0,
   /** What the next voice query gives; a test may hand in a promise that never settles. */
-  voices: (): Promise<Voice[]> => Promise.resolve([]),
+  voices: (): Promise<Speech.Voice[]> => Promise.resolve([]),
   reset() {
     this.utterances = [];
     this.active = new Set();
@@ -45,19 +34,21 @@ export const speechDouble = {
   },
 };
 
-export function speak(text: string, options: SpeechOptions = {}) {
-  const utterance = { text, options };
-  speechDouble.utterances.push(utterance);
-  speechDouble.active.add(utterance);
-}
+const library = {
+  speak(text, options = {}) {
+    const utterance = { text, options };
+    speechDouble.utterances.push(utterance);
+    speechDouble.active.add(utterance);
+  },
+  async stop() {
+    const stopped = [...speechDouble.active];
+    speechDouble.active.clear();
+    for (const utterance of stopped) utterance.options.onStopped?.();
+  },
+  getAvailableVoicesAsync() {
+    speechDouble.voiceQueries += 1;
+    return speechDouble.voices();
+  },
+} satisfies Partial<typeof Speech>;
 
-export async function stop() {
-  const stopped = [...speechDouble.active];
-  speechDouble.active.clear();
-  for (const utterance of stopped) utterance.options.onStopped?.();
-}
-
-export function getAvailableVoicesAsync() {
-  speechDouble.voiceQueries += 1;
-  return speechDouble.voices();
-}
+export const { speak, stop, getAvailableVoicesAsync } = library;

@@ -2,8 +2,12 @@
 // load, show and fail when a test says so, and remember whether they were destroyed.
 import type { ReactNode } from "react";
 import { View } from "react-native";
+import type * as Ads from "react-native-google-mobile-ads";
 
 type Listener = (payload?: unknown) => void;
+
+/** A library enum as plain values: some of its names, each with the library's own value. */
+type EnumValues<E extends Record<string, string>> = Partial<{ [K in keyof E]: `${E[K]}` }>;
 
 export const AdEventType = {
   LOADED: "loaded",
@@ -13,19 +17,32 @@ export const AdEventType = {
   CLICKED: "clicked",
   IMPRESSION: "impression",
   PAID: "paid",
-} as const;
+} as const satisfies EnumValues<typeof Ads.AdEventType>;
 
-export const MaxAdContentRating = { G: "G", PG: "PG", T: "T", MA: "MA" } as const;
-export const BannerAdSize = { BANNER: "BANNER" } as const;
+export const MaxAdContentRating = {
+  G: "G",
+  PG: "PG",
+  T: "T",
+  MA: "MA",
+} as const satisfies EnumValues<typeof Ads.MaxAdContentRating>;
+export const BannerAdSize = { BANNER: "BANNER" } as const satisfies EnumValues<
+  typeof Ads.BannerAdSize
+>;
 export const NativeAssetType = {
   ADVERTISER: "advertiser",
   BODY: "body",
   CALL_TO_ACTION: "callToAction",
   HEADLINE: "headline",
   ICON: "icon",
-} as const;
+} as const satisfies EnumValues<typeof Ads.NativeAssetType>;
 
-export class DoubleFullScreenAd {
+/** The members of the library's full-screen ads that the app's adapter uses. */
+type UsedFullScreenAd = Pick<
+  Ads.AppOpenAd & Ads.InterstitialAd,
+  "loaded" | "addAdEventListener" | "removeAllListeners" | "load" | "show"
+>;
+
+export class DoubleFullScreenAd implements UsedFullScreenAd {
   loaded = false;
   destroyed = false;
   loadRequests = 0;
@@ -39,13 +56,14 @@ export class DoubleFullScreenAd {
     readonly requestOptions: unknown,
   ) {}
 
-  addAdEventListener(type: string, listener: Listener) {
+  addAdEventListener: UsedFullScreenAd["addAdEventListener"] = (type, listener) => {
     if (this.destroyed) throw new Error("addAdEventListener(*) ad has been destroyed.");
     const set = this.listeners.get(type) ?? new Set();
-    set.add(listener);
+    // Each listener gets the payload of its own event type, which `emit` is handed.
+    set.add(listener as Listener);
     this.listeners.set(type, set);
-    return () => set.delete(listener);
-  }
+    return () => void set.delete(listener as Listener);
+  };
 
   removeAllListeners() {
     this.listeners.clear();
@@ -106,7 +124,7 @@ export const adsDouble = {
   fullScreenAds: [] as DoubleFullScreenAd[],
   nativeRequests: [] as NativeRequest[],
   mountedBanners: [] as BannerProps[],
-  adapterStatuses: [] as { name: string; description: string; state: number }[],
+  adapterStatuses: [] as Awaited<ReturnType<ReturnType<typeof Ads.default>["initialize"]>>,
   reset() {
     this.fullScreenAds = [];
     this.nativeRequests = [];
@@ -165,7 +183,9 @@ export function doubleNativeAd(responseId = "response-1"): DoubleNativeAd {
 
 const initialize = jest.fn(async () => adsDouble.adapterStatuses);
 const setRequestConfiguration = jest.fn(async (_configuration: unknown) => undefined);
-export const mobileAdsDouble = { initialize, setRequestConfiguration };
+export const mobileAdsDouble = { initialize, setRequestConfiguration } satisfies Partial<
+  ReturnType<typeof Ads.default>
+>;
 export default function mobileAds() {
   return mobileAdsDouble;
 }
@@ -174,7 +194,7 @@ export const AdsConsent = {
   requestInfoUpdate: jest.fn(),
   loadAndShowConsentFormIfRequired: jest.fn(),
   getConsentInfo: jest.fn(),
-};
+} satisfies Partial<typeof Ads.AdsConsent>;
 
 export function BannerAd(props: BannerProps) {
   adsDouble.mountedBanners.push(props);

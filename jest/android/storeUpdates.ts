@@ -1,5 +1,8 @@
 // A double of the app's store-updates module: the store's answer is the test's, and install
 // status events reach the listeners registered when the test sends them.
+import type StoreUpdates from "store-updates";
+import type { StoreUpdateInfo } from "store-updates";
+
 export const InstallStatus = {
   UNKNOWN: 0,
   PENDING: 1,
@@ -30,7 +33,7 @@ export const storeDouble = {
   },
 };
 
-async function getUpdateInfo() {
+async function getUpdateInfo(): Promise<StoreUpdateInfo> {
   const error = storeDouble.checkError;
   storeDouble.checkError = null;
   if (error) throw error;
@@ -42,7 +45,7 @@ async function getUpdateInfo() {
   };
 }
 
-export default {
+const library = {
   getUpdateInfo,
   async startFlexibleUpdate() {
     if (storeDouble.updateAvailability !== UpdateAvailability.AVAILABLE) {
@@ -55,6 +58,11 @@ export default {
   },
   addListener(_event: "onInstallStatus", listener: StatusListener) {
     storeDouble.listeners.add(listener);
-    return { remove: () => storeDouble.listeners.delete(listener) };
+    return { remove: () => void storeDouble.listeners.delete(listener) };
   },
-};
+} satisfies Pick<
+  typeof StoreUpdates,
+  "getUpdateInfo" | "startFlexibleUpdate" | "completeUpdate" | "addListener"
+>;
+
+export default library;

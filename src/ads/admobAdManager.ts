@@ -1,8 +1,13 @@
 import type { AppOpenAd } from "../platform/ads/types";
+import { onProcessStateReset } from "../platform/processState";
 import type { PlatformServices } from "../platform/types";
 
 /** Whether the app-open ad may still be shown; the splash screen clears it when its window ends. */
 export const appOpenAdWindow = { canShowAppOpenAd: true };
+
+onProcessStateReset(() => {
+  appOpenAdWindow.canShowAppOpenAd = true;
+});
 
 const CACHE_LIMIT_MS = 4 * 60 * 60 * 1000;
 

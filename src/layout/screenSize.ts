@@ -1,9 +1,17 @@
+import { onProcessStateReset } from "../platform/processState";
+
 /** The screen-size class, set from the logical screen width by `detectScreenSize`. */
 export const screenSize = {
   isSmallScreen: false,
   isMediumScreen: false,
   isLargeScreen: false,
 };
+
+onProcessStateReset(() => {
+  screenSize.isSmallScreen = false;
+  screenSize.isMediumScreen = false;
+  screenSize.isLargeScreen = false;
+});
 
 export type ScreenClass = "small" | "medium" | "large" | "extraLarge";
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 
 import { unavailableAdsClient } from "../platform/ads/unavailableAdsClient";
 import { PlatformProvider } from "../platform/PlatformContext";
+import { onProcessStateReset } from "../platform/processState";
 import type { PlatformServices } from "../platform/types";
 import { unobserved } from "../lib/unobserved";
 import {
@@ -19,7 +20,11 @@ interface StartedServices {
 }
 
 // Start-up runs once per process, even if the root component is mounted again.
-const starts = new WeakMap<PlatformServices, Promise<StartedServices>>();
+let starts = new WeakMap<PlatformServices, Promise<StartedServices>>();
+
+onProcessStateReset(() => {
+  starts = new WeakMap();
+});
 
 function start(services: PlatformServices, settings: Settings): Promise<StartedServices> {
   let started = starts.get(services);

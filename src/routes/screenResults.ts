@@ -1,9 +1,16 @@
+import { onProcessStateReset } from "../platform/processState";
+
 /**
  * Results of screens opened with `openForResult` (`openOnTop.ts`). Navigation parameters must stay serialisable
  * (the web keeps them in the address), so the caller's promise waits here under a request id.
  */
 const waiting = new Map<string, (result: unknown) => void>();
 let lastRequestId = 0;
+
+onProcessStateReset(() => {
+  waiting.clear();
+  lastRequestId = 0;
+});
 
 export function newResultRequest<T>(): { requestId: string; result: Promise<T> } {
   lastRequestId += 1;

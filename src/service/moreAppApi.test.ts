@@ -1,4 +1,4 @@
-import { internetStatus } from "../connectivity/internetStatus";
+import { internetStatus } from "../platform/connectivity/internetStatus";
 import type { MoreApp } from "../models/moreApp";
 import type { HttpResponse } from "../platform/http/types";
 import { FakeDebugLog } from "../platform/testing/fakeDebugLog";

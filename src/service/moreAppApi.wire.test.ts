@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 
-import { internetStatus } from "../connectivity/internetStatus";
+import { internetStatus } from "../platform/connectivity/internetStatus";
 import { fetchHttpClient } from "../platform/http/fetchHttpClient";
 import { FakeDebugLog } from "../platform/testing/fakeDebugLog";
 import { homeMoreAppApi, moreAppsPageMoreAppApi } from "./moreAppApi";

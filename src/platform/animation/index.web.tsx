@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { View } from "react-native";
 
+import { onProcessStateReset } from "../processState";
 import type { AnimationPlayer, AnimationViewProps } from "./types";
 
 // Served with the app (scripts/copy-wasm.mjs) rather than fetched from a CDN.
@@ -12,6 +13,14 @@ let playerModule: PlayerModule | null = null;
 let wasmInMemory: string | null = null;
 let retryArmed = false;
 const playerListeners = new Set<() => void>();
+
+onProcessStateReset(() => {
+  playerModule = null;
+  wasmInMemory = null;
+  if (retryArmed) window.removeEventListener("online", retryOnline);
+  retryArmed = false;
+  playerListeners.clear();
+});
 
 /** The player, once both its chunk and its WebAssembly are in memory; until then, none. */
 const readyPlayer = () => (playerModule && wasmInMemory ? playerModule : null);
@@ -26,19 +35,20 @@ function announceIfReady(): void {
 function retryWhenOnline(): void {
   if (retryArmed) return;
   retryArmed = true;
-  window.addEventListener(
-    "online",
-    () => {
-      retryArmed = false;
-      preload();
-    },
-    { once: true },
-  );
+  window.addEventListener("online", retryOnline, { once: true });
+}
+
+function retryOnline(): void {
+  retryArmed = false;
+  preload();
 }
 
 /** Fetches something once and keeps it; a failed fetch is forgotten, to be tried again. */
 function fetchedOnce<T>(fetchIt: () => Promise<T>, keep: (value: T) => void): () => void {
   let pending: Promise<void> | null = null;
+  onProcessStateReset(() => {
+    pending = null;
+  });
   return () => {
     pending ??= fetchIt().then(keep, () => {
       pending = null;

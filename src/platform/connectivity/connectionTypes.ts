@@ -1,3 +1,4 @@
+import { onProcessStateReset } from "../processState";
 import type { ConnectionType, ConnectivityMonitor, Unsubscribe } from "./types";
 
 function sameTypes(a: readonly ConnectionType[], b: readonly ConnectionType[]): boolean {
@@ -16,6 +17,13 @@ export function dedupedMonitor(source: {
   const listeners = new Set<(types: ConnectionType[]) => void>();
   let last: ConnectionType[] | null = null;
   let unwatch: Unsubscribe | null = null;
+
+  onProcessStateReset(() => {
+    listeners.clear();
+    unwatch?.();
+    unwatch = null;
+    last = null;
+  });
 
   const onSourceChange = () => {
     source.read().then(
@@ -46,6 +54,8 @@ export function dedupedMonitor(source: {
         if (listeners.size === 0 && unwatch) {
           unwatch();
           unwatch = null;
+          // Unwatched, the source may change unseen: the next subscription reads it afresh.
+          last = null;
         }
       };
     },

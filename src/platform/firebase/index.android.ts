@@ -9,6 +9,7 @@ import {
 
 import { consoleDebugLog } from "../debugLog/consoleDebugLog";
 import { unobserved } from "../../lib/unobserved";
+import { onProcessStateReset } from "../processState";
 import type { AnalyticsClient, CrashReporter, FirebaseCore } from "./types";
 
 type Crashlytics = ReturnType<typeof getCrashlytics>;
@@ -26,6 +27,10 @@ export const firebaseCore = {
 } satisfies FirebaseCore;
 
 let skipLogged = false;
+
+onProcessStateReset(() => {
+  skipLogged = false;
+});
 
 /** Runs `action` with the crash reporter, or skips it when Firebase is not configured. */
 function withCrashlytics(action: (crashlytics: Crashlytics) => Promise<unknown> | void) {

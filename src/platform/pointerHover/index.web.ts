@@ -1,6 +1,13 @@
 import type { PointerHover } from "./types";
+import { onProcessStateReset } from "../processState";
 
 let stopped = false;
+const stopEvent = (event: Event) => event.stopPropagation();
+
+onProcessStateReset(() => {
+  if (stopped) window.removeEventListener("pointerenter", stopEvent, { capture: true });
+  stopped = false;
+});
 
 export const pointerHover = {
   /**
@@ -12,6 +19,6 @@ export const pointerHover = {
   stopHoverTracking() {
     if (stopped) return;
     stopped = true;
-    window.addEventListener("pointerenter", (event) => event.stopPropagation(), { capture: true });
+    window.addEventListener("pointerenter", stopEvent, { capture: true });
   },
 } satisfies PointerHover;

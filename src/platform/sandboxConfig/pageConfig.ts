@@ -1,6 +1,11 @@
+import { onProcessStateReset } from "../processState";
 import { parseSandboxConfig, type SandboxConfig } from "./config";
 
 let pageConfig: SandboxConfig | undefined;
+
+onProcessStateReset(() => {
+  pageConfig = undefined;
+});
 
 /**
  * The sandbox configuration of this page, read from its address the first time it is asked

@@ -1,5 +1,6 @@
 import * as Speech from "expo-speech";
 
+import { onProcessStateReset } from "../processState";
 import { ENGINE_RATE_FACTOR, sameLanguage, SettingsHandle } from "./settingsHandle";
 import type { SpeechEngine } from "./types";
 import { unobserved } from "../../lib/unobserved";
@@ -11,6 +12,11 @@ export const VOICE_QUERY_LIMIT_MS = 3000;
 // never answers, so neither a failure nor an empty list is kept.
 let knownVoices: Speech.Voice[] | null = null;
 let voiceQuery: Promise<Speech.Voice[] | null> | null = null;
+
+onProcessStateReset(() => {
+  knownVoices = null;
+  voiceQuery = null;
+});
 
 function installedVoices(): Promise<Speech.Voice[] | null> {
   if (knownVoices) return Promise.resolve(knownVoices);

@@ -1,3 +1,4 @@
+import { onProcessStateReset } from "../processState";
 import { ENGINE_RATE_FACTOR, sameLanguage, SettingsHandle } from "./settingsHandle";
 import type { SpeechEngine } from "./types";
 
@@ -6,6 +7,10 @@ const VOICE_WAIT_MS = 1000;
 // The app's one wait for the voice list: questions asked while it lasts share it, and once it is
 // over the list is taken as it stands, so no later question waits again.
 let voiceWait: Promise<void> | null = null;
+
+onProcessStateReset(() => {
+  voiceWait = null;
+});
 
 /** Completes once the browser has listed its voices, or a second after the first question. */
 function voiceListSettled(synth: SpeechSynthesis): Promise<void> {

@@ -1,21 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the adapter afresh, as a new process would */
+import type { Voice } from "expo-speech";
+
+import { engineVoice } from "../../../jest/android/expoSpeech";
 import type * as SpeechDouble from "../../../jest/android/expoSpeech";
 import type { SpeechHandle } from "./types";
 
 type Adapter = typeof import("./index.android");
 
-const EN_US: SpeechDouble.Voice = {
-  identifier: "en-us-x-sfg-local",
-  name: "sfg",
-  quality: "Default",
-  language: "en_US",
-};
-const EN_IN: SpeechDouble.Voice = {
-  identifier: "en-in-x-ene-local",
-  name: "ene",
-  quality: "Default",
-  language: "en-IN",
-};
+const EN_US = engineVoice("en-us-x-sfg-local", "en_US");
+const EN_IN = engineVoice("en-in-x-ene-local", "en-IN");
 
 // Each test starts from a fresh process, so no voice list is left from another.
 let adapter: Adapter;
@@ -106,7 +99,7 @@ describe("speech on Android", () => {
   it.each([
     ["an empty voice list", async () => []],
     ["a failed voice query", async () => Promise.reject(new Error("Engine not bound"))],
-  ])("does not keep %s", async (_case, answer: () => Promise<SpeechDouble.Voice[]>) => {
+  ])("does not keep %s", async (_case, answer: () => Promise<Voice[]>) => {
     speech.voices = answer;
     const h = await handle();
     await expect(h.isLanguageAvailable("en-US")).resolves.toBe(false);

@@ -1,6 +1,6 @@
 import type { PlatformServices } from "../types";
 import { FakeAdsClient } from "./fakeAds";
-import { FakeConnectivityMonitor } from "./fakeConnectivity";
+import { FakeConnectivityMonitor } from "../connectivity/testing/fakeConnectivity";
 import { FakeConsentClient } from "./fakeConsent";
 import { FakeDebugLog } from "./fakeDebugLog";
 import { FakeAnalytics, FakeCrashReporter, FakeFirebaseCore } from "./fakeFirebase";

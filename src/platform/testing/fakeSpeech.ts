@@ -19,15 +19,19 @@ interface PendingCall {
 /**
  * A speech handle whose every request waits until the test answers it, unless `autoAnswer` is
  * on, in which case settings complete at once and `isLanguageAvailable` answers `languageAvailable`.
+ * A speak request waits for the utterance's end only while "await completion" is on, as the
+ * engines' do; otherwise it completes as it is handed over.
  */
 export class FakeSpeechHandle implements SpeechHandle {
   readonly calls: SpeechCall[] = [];
   readonly pending: PendingCall[] = [];
   stopped = false;
+  private awaitCompletion = false;
 
   constructor(private readonly engine: FakeSpeechEngine) {}
 
   awaitSpeakCompletion(value: boolean) {
+    this.awaitCompletion = value;
     return this.request<void>({ op: "awaitSpeakCompletion", value });
   }
   isLanguageAvailable(value: string) {
@@ -84,6 +88,8 @@ export class FakeSpeechHandle implements SpeechHandle {
     const entry: PendingCall = { call, answer: deferred<unknown>() };
     if (this.engine.failing) {
       entry.answer.reject(new Error("speech engine failed"));
+    } else if (call.op === "speak" && !this.awaitCompletion) {
+      entry.answer.resolve(undefined);
     } else if (this.engine.autoAnswer && call.op !== "speak") {
       entry.answer.resolve(
         call.op === "isLanguageAvailable" ? this.engine.languageAvailable : undefined,

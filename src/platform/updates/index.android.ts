@@ -1,6 +1,7 @@
 import { AppState } from "react-native";
 import StoreUpdates from "store-updates";
 
+import { onProcessStateReset } from "../processState";
 import type { UpdateChecker } from "./types";
 
 // The store's own numbers (Play's UpdateAvailability and InstallStatus).
@@ -14,6 +15,12 @@ const underWay = (installStatus: number) =>
 
 const listeners = new Set<() => void>();
 let stopFollowing: (() => void) | null = null;
+
+onProcessStateReset(() => {
+  stopFollowing?.();
+  stopFollowing = null;
+  listeners.clear();
+});
 
 function reportDownloaded() {
   stopFollowing?.();

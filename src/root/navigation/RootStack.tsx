@@ -5,6 +5,7 @@ import { SplashRoute } from "./SplashRoute";
 import { importLaterScreens } from "./importLaterScreens";
 import { InertWhenCovered } from "./InertWhenCovered";
 import type * as LaterScreensModule from "./laterScreens";
+import { onProcessStateReset } from "../../platform/processState";
 import type { RootStackParamList } from "../../routes/routes";
 import { unobserved } from "../../lib/unobserved";
 import { stackScreenOptions } from "./stackScreenOptions";
@@ -16,6 +17,11 @@ type LaterScreenName = Exclude<keyof LaterScreens, "loadFonts">;
 
 let laterScreens: LaterScreens | null = null;
 let loadingLaterScreens: Promise<LaterScreens> | null = null;
+
+onProcessStateReset(() => {
+  laterScreens = null;
+  loadingLaterScreens = null;
+});
 
 /** Loads the screens after the splash (and the letter font they use) once per process. */
 function loadLaterScreens(): Promise<LaterScreens> {

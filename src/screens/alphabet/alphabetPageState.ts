@@ -1,8 +1,10 @@
 import type { AdMobAdManager } from "../../ads/admobAdManager";
 import { ScreenBanner, type InlineBannerState } from "../../ads/banner/inlineBanner";
 import { LetterInterstitial } from "../../ads/interstitial/letterInterstitial";
-import { Helper } from "../Helper";
-import { internetStatus } from "../../connectivity/internetStatus";
+import {
+  internetStatus,
+  isInternetConnectedWithCallback,
+} from "../../platform/connectivity/internetStatus";
 import { soundPath, type Book } from "../../models/book";
 import type { PlatformServices } from "../../platform/types";
 import { unobserved } from "../../lib/unobserved";
@@ -94,7 +96,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.banner.load(() => this.redraw());
     this.redraw();
     unobserved(() =>
-      Helper.isInternetConnectedWithCallback(
+      isInternetConnectedWithCallback(
         this.services,
         (connected) => this.onConnectivity(connected),
         this.connectivitySubscription.signal,

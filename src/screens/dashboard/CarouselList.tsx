@@ -6,6 +6,7 @@ import { AppColor } from "../../theme/appColor";
 import { scaled } from "../../layout/screenSize";
 import type { Data } from "../../models/moreApp";
 import { IS_WEB } from "../../platform/env";
+import { onProcessStateReset } from "../../platform/processState";
 import { SLIDE_MS, type MoreAppsCarousel } from "./carousel";
 
 interface ListItem {
@@ -16,6 +17,10 @@ interface ListItem {
 }
 
 let lastKey = 0;
+
+onProcessStateReset(() => {
+  lastKey = 0;
+});
 const newItem = (entry: Data, progress: number): ListItem => ({
   key: ++lastKey,
   entry,

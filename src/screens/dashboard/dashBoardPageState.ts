@@ -1,6 +1,8 @@
 import { ScreenBanner, type InlineBannerState } from "../../ads/banner/inlineBanner";
-import { Helper } from "../Helper";
-import { internetStatus } from "../../connectivity/internetStatus";
+import {
+  internetStatus,
+  isInternetConnectedWithCallback,
+} from "../../platform/connectivity/internetStatus";
 import { localIsoTimestamp } from "./localTimestamp";
 import { unobserved } from "../../lib/unobserved";
 import type { PlatformServices } from "../../platform/types";
@@ -57,7 +59,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
     );
     unobserved(() => this.moreAppApi());
     unobserved(() =>
-      Helper.isInternetConnectedWithCallback(
+      isInternetConnectedWithCallback(
         this.services,
         (connected) => this.onConnectivity(connected),
         this.screenGone.signal,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import type { RootStackParamList } from "../../routes/routes";
-import { internetStatus } from "../../connectivity/internetStatus";
+import { internetStatus } from "../../platform/connectivity/internetStatus";
 import { detectScreenSize } from "../../layout/screenSize";
 import { PlatformProvider } from "../../platform/PlatformContext";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";

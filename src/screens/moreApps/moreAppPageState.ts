@@ -1,8 +1,10 @@
-import { internetStatus } from "../../connectivity/internetStatus";
+import {
+  internetStatus,
+  isInternetConnectedWithCallback,
+} from "../../platform/connectivity/internetStatus";
 import type { Data, MoreApp } from "../../models/moreApp";
 import type { PlatformServices } from "../../platform/types";
 import { unobserved } from "../../lib/unobserved";
-import { Helper } from "../Helper";
 import { OutsideOpener } from "../outsideOpener";
 import type { ScreenConfiguration } from "../ScreenConfiguration";
 import { ScreenState } from "../screenState";
@@ -45,7 +47,7 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
     this.services.animation.preload();
     this.requestList();
     unobserved(() =>
-      Helper.isInternetConnectedWithCallback(
+      isInternetConnectedWithCallback(
         this.services,
         (connected) => this.onConnectivity(connected),
         this.screenGone.signal,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderApp } from "../../root/testing/renderApp";
-import { internetStatus } from "../../connectivity/internetStatus";
+import { internetStatus } from "../../platform/connectivity/internetStatus";
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

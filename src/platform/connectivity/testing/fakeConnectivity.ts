@@ -1,4 +1,4 @@
-import type { ConnectionType, ConnectivityMonitor } from "../connectivity/types";
+import type { ConnectionType, ConnectivityMonitor } from "../types";
 
 export class FakeConnectivityMonitor implements ConnectivityMonitor {
   current: ConnectionType[] = ["wifi"];
@@ -19,9 +19,15 @@ export class FakeConnectivityMonitor implements ConnectivityMonitor {
     };
   }
 
-  /** The device's connection changes; every subscriber hears of it. */
+  /**
+   * The device's connection becomes `types`; every subscriber hears of it, unless the list is the
+   * one it had, which the port never reports.
+   */
   change(types: ConnectionType[]) {
+    const same =
+      types.length === this.current.length && types.every((type, i) => type === this.current[i]);
     this.current = types;
+    if (same) return;
     for (const listener of [...this.listeners]) listener([...types]);
   }
 }
