@@ -65,6 +65,90 @@ test("a tile opens its letter, which speaks about a second later and plays its a
   expect(output.errors).toEqual([]);
 });
 
+type Layer = "background" | "animal" | "row";
+type Fades = Record<Layer, { start: number | null; end: number | null }>;
+
+/**
+ * Notes, frame by frame on the page's clock, when each of a letter page's layers is first partly
+ * and then fully opaque (its own opacity times its ancestors'), and the animal's largest scale.
+ */
+async function recordFades(page: Page) {
+  await page.addInitScript(() => {
+    const fades: Fades = {
+      background: { start: null, end: null },
+      animal: { start: null, end: null },
+      row: { start: null, end: null },
+    };
+    const w = window as unknown as { __fades: Fades; __largestScale: number };
+    w.__fades = fades;
+    w.__largestScale = 1;
+    const opacity = (element: Element | null | undefined) => {
+      if (!element) return 0;
+      let value = 1;
+      for (let node: Element | null = element; node; node = node.parentElement)
+        value *= Number(getComputedStyle(node).opacity);
+      return value;
+    };
+    const frame = (time: number) => {
+      const square = document.querySelector('[data-testid="picture-square"]');
+      const animal = square?.querySelector('[aria-label="Play animal sound"]');
+      const layers: Record<Layer, Element | null | undefined> = {
+        background: square?.firstElementChild,
+        animal,
+        row: document.querySelector("[role=heading]"),
+      };
+      for (const layer of Object.keys(layers) as Layer[]) {
+        const shown = opacity(layers[layer]);
+        if (fades[layer].start === null && shown > 0) fades[layer].start = time;
+        if (fades[layer].end === null && shown >= 1) fades[layer].end = time;
+      }
+      const transform = animal?.parentElement
+        ? getComputedStyle(animal.parentElement).transform
+        : "";
+      const scale = /^matrix\(([\d.]+)/.exec(transform)?.[1];
+      if (scale) w.__largestScale = Math.max(w.__largestScale, Number(scale));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+test("the background, the animal and the letter fade in one second apart, and the animal pulses", async ({
+  page,
+}) => {
+  await recordFades(page);
+  await openGrid(page);
+  await page.getByRole("button", { name: "Letter C", exact: true }).click();
+  await expect(letter(page)).toHaveAccessibleName("C");
+  const openedAt = await pageOpenedAt(page);
+  const fades = () => page.evaluate(() => (window as unknown as { __fades: Fades }).__fades);
+  await expect.poll(async () => (await fades()).row.end, { timeout: 15_000 }).not.toBeNull();
+
+  const seen = await fades();
+  (["background", "animal", "row"] as const).forEach((layer, step) => {
+    const { start, end } = seen[layer];
+    // Each step waits a second after the one before; a busy machine only makes them later.
+    expect(start! - openedAt).toBeGreaterThan(1000 * (step + 1) - 100);
+    expect(start! - openedAt).toBeLessThan(1000 * (step + 1) + 600 * (step + 1));
+    // Each fade takes a second, not a frame.
+    expect(end! - start!).toBeGreaterThan(800);
+    expect(end! - start!).toBeLessThan(1600);
+  });
+
+  await page.getByRole("button", { name: "Play animal sound" }).click();
+  const largestScale = () =>
+    page.evaluate(() => (window as unknown as { __largestScale: number }).__largestScale);
+  await expect.poll(largestScale).toBeGreaterThan(1.05);
+  expect(await largestScale()).toBeLessThanOrEqual(1.1);
+  await expect
+    .poll(() =>
+      page
+        .getByRole("button", { name: "Play animal sound" })
+        .evaluate((animal) => getComputedStyle(animal.parentElement!).transform),
+    )
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+});
+
 test("the arrows step through the alphabet and close returns to the grid", async ({ page }) => {
   await openGrid(page);
   await page.getByRole("button", { name: "Letter Y", exact: true }).click();

@@ -1,4 +1,5 @@
 import { Image, type ImageContentFit } from "expo-image";
+import { memo } from "react";
 import { View, type ImageStyle, type StyleProp } from "react-native";
 
 import { assetAt } from "../assets/assetSource";
@@ -16,9 +17,10 @@ export interface AssetImageProps {
 
 /**
  * A packaged picture, by its path under assets/. A labelled picture is one image to screen
- * readers; an unlabelled one is hidden from them.
+ * readers; an unlabelled one is hidden from them. It redraws only when its props change, so a
+ * screen's redraw does not reach every picture on it.
  */
-export function AssetImage({
+export const AssetImage = memo(function AssetImage({
   path,
   width,
   height,
@@ -44,4 +46,4 @@ export function AssetImage({
       />
     </View>
   );
-}
+});

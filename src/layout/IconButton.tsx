@@ -1,3 +1,5 @@
+import { memo } from "react";
+
 import { AssetImage } from "./AssetImage";
 import { PressableControl } from "./PressableControl";
 
@@ -13,7 +15,8 @@ export interface IconButtonProps {
   testID?: string;
 }
 
-export function IconButton({
+/** A tappable picture; it redraws only when its props change. */
+export const IconButton = memo(function IconButton({
   path,
   width,
   height,
@@ -34,4 +37,4 @@ export function IconButton({
       <AssetImage path={path} width={width} height={height} tintColor={tintColor} />
     </PressableControl>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useWindowDimensions, View } from "react-native";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
@@ -47,11 +47,12 @@ export function LetterPage({ navigation, route }: RootScreenProps<"Alphabet">) {
   const { width } = useWindowDimensions();
   useEffect(() => debugLog.log(formatDouble(width)));
 
-  const size = alphabetPageSizes();
+  // The screen-size class is set before any page opens, so the sizes hold for the page's life.
+  const [size] = useState(alphabetPageSizes);
   const record = state.record;
-
-  return (
-    <StatusBarScreen backgroundColor={AppColor.whiteColor}>
+  // A redraw is for the reveal or the banner: the strip stays as it was drawn.
+  const strip = useMemo(
+    () => (
       <TopStrip
         leading={{
           kind: "close",
@@ -72,10 +73,23 @@ export function LetterPage({ navigation, route }: RootScreenProps<"Alphabet">) {
         paddingTop={size.stripGap}
         paddingBottom={size.stripGap}
       />
+    ),
+    [state, size],
+  );
+  const banner = useMemo(
+    () => <BannerSlot bannerAd={view.bannerAd} isBannerLoaded={view.isBannerLoaded} />,
+    [view.bannerAd, view.isBannerLoaded],
+  );
+
+  return (
+    <StatusBarScreen backgroundColor={AppColor.whiteColor}>
+      {strip}
       <View style={{ height: size.sectionGap }} />
       <PictureSquare
         record={record}
-        reveal={view}
+        isBackgroundVisible={view.isBackgroundVisible}
+        isObjectVisible={view.isObjectVisible}
+        isObjectEnlarged={view.isObjectEnlarged}
         size={size}
         onObjectTap={state.onObjectTap}
         onMusicTap={state.onMusicTap}
@@ -90,7 +104,7 @@ export function LetterPage({ navigation, route }: RootScreenProps<"Alphabet">) {
         onNextTap={state.onNextTap}
       />
       <View style={{ height: size.bannerGap }} />
-      <BannerSlot bannerAd={view.bannerAd} isBannerLoaded={view.isBannerLoaded} />
+      {banner}
     </StatusBarScreen>
   );
 }

@@ -1,7 +1,8 @@
-import { Animated, StyleSheet, Text, View } from "react-native";
+import { memo } from "react";
+import { StyleSheet, Text, View } from "react-native";
 
 import { IconButton } from "../../layout/IconButton";
-import { useTween } from "../../layout/useTween";
+import { TweenView, useTween } from "../../layout/useTween";
 import { AppColor } from "../../theme/appColor";
 import { FIRST_LETTER, LAST_LETTER } from "./alphabetPage";
 import type { AlphabetPageSizes } from "./alphabetPageSizes";
@@ -41,7 +42,7 @@ function Arrow({
  * The big letter between the arrows to the previous and the next letter, across the screen's
  * safe width (a landscape window may have the navigation bar at one side); fades in when shown.
  */
-export function LetterRow({
+export const LetterRow = memo(function LetterRow({
   letter,
   letterIndex,
   visible,
@@ -56,10 +57,10 @@ export function LetterRow({
   onPreviousTap: () => void;
   onNextTap: () => void;
 }) {
-  const opacity = useTween(visible ? 1 : 0, FADE_MS);
+  const { attach: attachFade, style: fadeStyle } = useTween("opacity", visible ? 1 : 0, FADE_MS);
   const arrow = { width: size.arrowWidth, height: size.arrowHeight };
   return (
-    <Animated.View style={[styles.row, { height: size.letterRowHeight, opacity }]}>
+    <TweenView ref={attachFade} style={[styles.row, { height: size.letterRowHeight }, fadeStyle]}>
       <View style={{ width: size.letterRowEndGap }} />
       <Arrow
         shown={letterIndex > FIRST_LETTER}
@@ -87,9 +88,9 @@ export function LetterRow({
         spaceTestID="next-arrow-space"
       />
       <View style={{ width: size.letterRowEndGap }} />
-    </Animated.View>
+    </TweenView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
