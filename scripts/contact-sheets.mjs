@@ -15,13 +15,14 @@ import { join, resolve } from "node:path";
 
 import { chromium } from "playwright-core";
 
-import { serveWeb } from "./serve-web.mjs";
+import { listeningPort, serveWeb } from "./serve-web.mjs";
 
 const ROOT = resolve(new URL("..", import.meta.url).pathname);
 const OUT = join(ROOT, "contact-sheets");
 const WEB = join(ROOT, "dist-contact-sheets");
 const IMG = join(ROOT, "assets/image");
 const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("");
+/** @type {[number, number][]} */
 const SIZES = [
   [360, 780],
   [800, 1280],
@@ -90,7 +91,7 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
 });
 try {
-  const { port } = server.address();
+  const port = listeningPort(server);
   const sets = await Promise.all(SIZES.map((size) => letterPages(browser, port, size)));
   SIZES.forEach(([width, height], i) => {
     const scale = width > 400 ? 0.4 : 0.6;
