@@ -1,7 +1,13 @@
 // Web builds made for a script's own servers. The build bakes the more-apps service's address in,
 // so the port it was made for is recorded beside it, for a later run that reuses the build.
+//
+// Each build keeps Metro's cache in a TMPDIR of its own: the cache is keyed by the files' content,
+// not by the EXPO_PUBLIC_ values inlined into them, so builds sharing the system's temporary folder
+// (another checkout's, at the same time) could hand each other their service addresses. The build
+// clears its cache anyway, so nothing is lost.
 import { spawn } from "node:child_process";
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
 const RECORD = "more-apps-port.json";
@@ -14,11 +20,13 @@ const RECORD = "more-apps-port.json";
  * @returns {{ done: Promise<void>, stop(signal: NodeJS.Signals): void }}
  */
 export function buildWeb({ outDir, moreAppsPort, env = {} }) {
+  const tmpDir = mkdtempSync(join(tmpdir(), "web-build-"));
   const child = spawn("npm", ["run", "build:web", "--", "--output-dir", outDir], {
     env: {
       ...process.env,
       EXPO_PUBLIC_MORE_APPS_BASE_URL: `http://localhost:${moreAppsPort}/apis/`,
       ...env,
+      TMPDIR: tmpDir,
     },
     stdio: "inherit",
     detached: true,
@@ -26,6 +34,7 @@ export function buildWeb({ outDir, moreAppsPort, env = {} }) {
   const done = new Promise((resolveBuild, reject) => {
     child.once("error", reject);
     child.once("exit", (code, signal) => {
+      rmSync(tmpDir, { recursive: true, force: true });
       if (code === 0) {
         writeFileSync(join(outDir, RECORD), `${JSON.stringify({ moreAppsPort })}\n`);
         resolveBuild(undefined);
