@@ -42,9 +42,10 @@ function fail(message) {
 /** @param {string} name */
 function onPath(name) {
   return (process.env.PATH ?? "").split(delimiter).some((dir) => {
+    if (dir === "") return false;
     try {
       accessSync(join(dir, name), constants.X_OK);
-      return dir !== "";
+      return true;
     } catch {
       return false;
     }
