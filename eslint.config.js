@@ -40,6 +40,7 @@ module.exports = defineConfig([
       "dist-android/*",
       "dist-e2e/*",
       "dist-contact-sheets/*",
+      "dist-screenshots/*",
       "contact-sheets/*",
       ".scratch/*",
       ".expo/*",

@@ -4,9 +4,6 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
-// The licence texts and notices ship as plain-text assets, read when the Licences screen opens.
-config.resolver.assetExts.push("txt");
-
 // Animated on web, without the animated list components nobody here uses (see the shim).
 const WEB_ANIMATED_EXPORT =
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
@@ -17,6 +14,10 @@ const animated = path.join(__dirname, "config", "metro", "animated.js");
 const androidEntries = path.join(__dirname, "config", "metro", "android");
 const inSrc = (origin) => origin.startsWith(path.join(__dirname, "src") + path.sep);
 const inside = (...parts) => new RegExp(`[\\\\/]${parts.join("[\\\\/]")}[\\\\/]`);
+/**
+ * @type {{ moduleName: string, from: (origin: string) => boolean, releaseOnly?: boolean,
+ *   file: string }[]}
+ */
 const ANDROID_ENTRIES = [
   {
     moduleName: "react-native-google-mobile-ads",
@@ -84,17 +85,24 @@ function resolveAndroid(context, moduleName) {
   return entry && { type: "sourceFile", filePath: path.join(androidEntries, entry.file) };
 }
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const android = platform === "android" ? resolveAndroid(context, moduleName) : undefined;
-  if (android) return android;
-  if (
-    platform === "web" &&
-    moduleName.endsWith("vendor/react-native/Animated/Animated") &&
-    WEB_ANIMATED_EXPORT.test(context.originModulePath)
-  ) {
-    return { type: "sourceFile", filePath: animated };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+module.exports = {
+  ...config,
+  resolver: {
+    ...config.resolver,
+    // The licence texts and notices ship as plain-text assets, read when the Licences screen opens.
+    assetExts: [...config.resolver.assetExts, "txt"],
+    /** @type {NonNullable<typeof resolveRequest>} */
+    resolveRequest: (context, moduleName, platform) => {
+      const android = platform === "android" ? resolveAndroid(context, moduleName) : undefined;
+      if (android) return android;
+      if (
+        platform === "web" &&
+        moduleName.endsWith("vendor/react-native/Animated/Animated") &&
+        WEB_ANIMATED_EXPORT.test(context.originModulePath)
+      ) {
+        return { type: "sourceFile", filePath: animated };
+      }
+      return resolveDefault(context, moduleName, platform);
+    },
+  },
 };
-
-module.exports = config;

@@ -50,6 +50,8 @@ export function launchChromium(executablePath) {
 /**
  * A page in a new context at the phone's size, with `init` installed before any of the page's
  * scripts run, and its CPU slowed `throttle` times (a low-end phone's stand-in).
+ * @param {import("playwright-core").Browser} browser
+ * @param {{ throttle?: number, init?: (() => void) | null }} [options]
  */
 export async function newPage(browser, { throttle = 1, init = null } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });

@@ -70,7 +70,7 @@ export function runBuild({ command, args, cwd, env = {}, logFile, tmpDir }) {
     child.once("exit", (code, signal) => {
       if (code !== null) running.delete(child.pid);
       log.end(() => {
-        if (code === 0) return resolve();
+        if (code === 0) return resolve(undefined);
         const tail = readFileSync(logFile, "utf8").split("\n").slice(-15).join("\n");
         reject(new Error(`${command} ${args.join(" ")} failed (${signal ?? code}):\n${tail}`));
       });

@@ -56,7 +56,11 @@ export async function memorySteps({ browser, url, checkpoints, progress }) {
     await page.getByRole("button", { name: "Next letter" }).click();
     await page.locator(heading("B")).waitFor();
     const previous = await page.getByRole("button", { name: "Previous letter" }).boundingBox();
-    const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+    /** @param {{ x: number, y: number, width: number, height: number } | null} box @returns {[number, number]} */
+    const centre = (box) => {
+      if (!box) throw new Error("A letter arrow has no box on the page");
+      return [box.x + box.width / 2, box.y + box.height / 2];
+    };
 
     const results = [];
     let index = 1;

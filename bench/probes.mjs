@@ -1,6 +1,8 @@
 // What the benchmark installs in the app's pages before any of the app's scripts run. It records
 // times on the page's own clock (performance.now(), 0 at navigation start) into window.__bench;
 // the functions are serialised into the page, so they may use nothing from this module.
+
+/** @typedef {PerformanceEntry & { identifier: string, renderTime: number, loadTime: number }} ElementTiming */
 //
 // Times of what is seen are frame times: every frame, a requestAnimationFrame callback looks at
 // the watched elements (laid out inside the window, no ancestor fully transparent or hidden) and
@@ -9,6 +11,7 @@
 
 /** Records the splash, the hand-over, taps, what each letter page shows and when, sounds, the carousel and frames. */
 export function appProbe() {
+  /** @type {Window["__bench"]} */
   const bench = {
     logoInserted: null,
     logoPainted: null,
@@ -27,12 +30,14 @@ export function appProbe() {
   // The splash's two 4 s timers (nothing else here waits 4 s): when each was set and ran. A letter
   // page's first 1 s timer is set as the page is created: its reveal is scheduled from there.
   const setTimeoutAsGiven = window.setTimeout;
+  // @ts-expect-error Node's typings give the page's setTimeout their own promisified form too.
   window.setTimeout = (handler, delay, ...args) => {
     const tap = bench.taps.at(-1);
     if (delay === 1000 && tap && tap.scheduled === null) tap.scheduled = performance.now();
     if (delay !== 4000 || typeof handler !== "function") {
       return setTimeoutAsGiven(handler, delay, ...args);
     }
+    /** @type {{ setAt: number, firedAt: number | null }} */
     const timer = { setAt: performance.now(), firedAt: null };
     bench.splashTimers.push(timer);
     return setTimeoutAsGiven(() => {
@@ -51,11 +56,11 @@ export function appProbe() {
 
   // A sound plays once its element reports "playing"; players need not be in the document.
   const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function playAndWatch(...args) {
+  HTMLMediaElement.prototype.play = function playAndWatch() {
     this.addEventListener("playing", (event) => bench.playing.push(event.timeStamp), {
       once: true,
     });
-    return play.apply(this, args);
+    return play.call(this);
   };
 
   const labelOf = (target) =>
@@ -88,7 +93,7 @@ export function appProbe() {
 
   // Element timing only reports elements marked before they paint; the observer runs before that.
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
+    for (const entry of /** @type {ElementTiming[]} */ (list.getEntries())) {
       if (entry.identifier === "splash-logo")
         bench.logoPainted = entry.renderTime || entry.loadTime;
     }
@@ -97,7 +102,9 @@ export function appProbe() {
   const watchLogo = () => {
     // The logo is named on its <img> or on a role="img" box around it.
     const named = document.querySelector('img[alt="Zumbleby"], [role=img][aria-label="Zumbleby"]');
-    const logo = named?.tagName === "IMG" ? named : named?.querySelector("img");
+    const logo = /** @type {HTMLImageElement | null | undefined} */ (
+      named?.tagName === "IMG" ? named : named?.querySelector("img")
+    );
     if (!logo) return;
     bench.logoInserted = performance.now();
     logo.setAttribute("elementtiming", "splash-logo");

@@ -74,6 +74,7 @@ const missingNote = (values) => {
 };
 
 /** Signed deviations from a schedule, held to a median and a 95th percentile either way. */
+/** @param {{ median: number, p95: number } | null} [limits] */
 function latenessRow(measure, deviations, limits = null) {
   return row(measure, () => {
     const all = deviations();
@@ -130,6 +131,7 @@ function framesRow(measure, intervals, limits) {
 }
 
 /** One memory figure at the last checkpoint against the first (after warm-up). */
+/** @param {number | null} [limit] */
 function memoryRow(measure, key, format, results, limit = null) {
   return row(measure, () => {
     const snapshots = need(results.memory);

@@ -9,7 +9,8 @@ const rowNamed = (rows, start) => rows.find((r) => r.measure.trim().startsWith(s
 /** Letter journeys (a warm-up first) whose frames are 16 ms apart, with `stalls` replacing some intervals. */
 function journeysWith(stalls, lastSeen = {}) {
   const frames = [0];
-  for (let i = 1; frames.at(-1) < 19000; i++) frames.push(frames.at(-1) + (stalls[i] ?? 16));
+  for (let i = 1; (frames.at(-1) ?? 0) < 19000; i++)
+    frames.push((frames.at(-1) ?? 0) + (stalls[i] ?? 16));
   const journey = (at) => ({
     at,
     end: at + 9000,
@@ -29,6 +30,7 @@ function journeysWith(stalls, lastSeen = {}) {
 
 test("journey frames hold each CPU's limits: a long frame fails both, a high p99 fails 4×", () => {
   const everyTenth = (ms) => Object.fromEntries([...Array(1200)].map((_, i) => [i * 10, ms]));
+  /** @type {[string, Record<number, number>, string, string][]} */
   const cases = [
     ["smooth", {}, "holds", "holds"],
     ["one 60 ms frame", { 700: 60 }, "fails", "holds"],

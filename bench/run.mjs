@@ -13,7 +13,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 
-import { serveWeb } from "../scripts/serve-web.mjs";
+import { listeningPort, serveWeb } from "../scripts/serve-web.mjs";
 import { startMoreAppsServer } from "../server/moreAppsServer.mjs";
 import { chromiumPath, launchChromium } from "./browser.mjs";
 import {
@@ -81,10 +81,10 @@ async function cleanUp() {
     }
   }
 }
-for (const [signal, code] of [
+for (const [signal, code] of /** @type {const} */ ([
   ["SIGINT", 130],
   ["SIGTERM", 143],
-]) {
+])) {
   process.once(signal, () => {
     progress(`${signal}: cleaning up`);
     stopping = true;
@@ -116,7 +116,7 @@ function revision() {
 
 function closeServer(server) {
   return new Promise((resolve) => {
-    server.close(() => resolve());
+    server.close(() => resolve(undefined));
     server.closeAllConnections();
   });
 }
@@ -204,7 +204,7 @@ async function main() {
   writeFileSync(join(webDir, "index.html"), "building\n");
   const webServer = await serveWeb({ root: webDir, port: ports.web });
   cleanups.push(() => closeServer(webServer));
-  const webPort = webServer.address().port;
+  const webPort = listeningPort(webServer);
   const service = await startMoreAppsServer({
     port: ports["more-apps"],
     allowedOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
@@ -245,7 +245,7 @@ async function main() {
     const browser = await launchChromium(executablePath);
     cleanups.push(() => browser.close());
     const appUrl = `http://localhost:${webPort}/?ads=nofill`;
-    const blankUrl = `http://localhost:${blankServer.address().port}/`;
+    const blankUrl = `http://localhost:${listeningPort(blankServer)}/`;
     const session = { browser, url: appUrl, progress };
 
     results.coldLoads = {};

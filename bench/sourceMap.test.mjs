@@ -5,6 +5,7 @@ import { test } from "node:test";
 import { bytesByPackage, codeBySource, decodeVlq, packageOf } from "./sourceMap.mjs";
 
 test("VLQ segments decode to signed numbers, across continuation digits", () => {
+  /** @type {[string, number[]][]} */
   const cases = [
     ["AAAA", [0, 0, 0, 0]],
     ["AACA", [0, 0, 1, 0]],

@@ -16,7 +16,9 @@ function withFamiliesPolicy(config) {
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, ADID_COLLECTION, "false");
     // The analytics library declares the same key from firebase.json, which every build shares;
     // only this build turns the collection off, so its entry overrides the library's.
-    const entry = application["meta-data"].find((m) => m.$["android:name"] === ADID_COLLECTION);
+    const entry = application["meta-data"]?.find((m) => m.$["android:name"] === ADID_COLLECTION);
+    if (!entry)
+      throw new Error(`${ADID_COLLECTION} is missing from the manifest just after adding it`);
     entry.$["tools:replace"] = "android:value";
     return cfg;
   });

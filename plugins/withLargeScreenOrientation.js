@@ -7,6 +7,8 @@ const OPT_OUT = "android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY";
 
 function withLargeScreenOrientation(config) {
   return withAndroidManifest(config, (cfg) => {
+    // The typings leave out <property>, which the manifest allows in an activity.
+    /** @type {ReturnType<typeof AndroidConfig.Manifest.getMainActivityOrThrow> & { property?: { $: Record<string, string> }[] }} */
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(cfg.modResults);
     const properties = (activity.property ?? []).filter((p) => p.$["android:name"] !== OPT_OUT);
     activity.property = [

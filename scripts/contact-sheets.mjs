@@ -10,18 +10,20 @@
 // PATH). The web server listens on CONTACT_SHEETS_PORT, else on a free port.
 
 import { execFileSync } from "node:child_process";
-import { mkdirSync, rmSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { accessSync, constants, mkdirSync, rmSync } from "node:fs";
+import { delimiter, join, resolve } from "node:path";
 
 import { chromium } from "playwright-core";
 
-import { serveWeb } from "./serve-web.mjs";
+import { chromiumPath } from "../bench/browser.mjs";
+import { listeningPort, serveWeb } from "./serve-web.mjs";
 
 const ROOT = resolve(new URL("..", import.meta.url).pathname);
 const OUT = join(ROOT, "contact-sheets");
 const WEB = join(ROOT, "dist-contact-sheets");
 const IMG = join(ROOT, "assets/image");
 const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("");
+/** @type {[number, number][]} */
 const SIZES = [
   [360, 780],
   [800, 1280],
@@ -31,8 +33,46 @@ const QUERY = "?appOpen=nofill&interstitial=nofill";
 // The reveal ends with the letter row fading in 3 to 4 seconds after a page opens.
 const REVEALED_MS = 4300;
 
+/** @param {string} message @returns {never} */
+function fail(message) {
+  console.error(`contact-sheets: ${message}`);
+  process.exit(1);
+}
+
+/** @param {string} name */
+function onPath(name) {
+  return (process.env.PATH ?? "").split(delimiter).some((dir) => {
+    if (dir === "") return false;
+    try {
+      accessSync(join(dir, name), constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** ImageMagick's montage: `magick montage` from version 7, else version 6's `montage`. */
+function montageCommand() {
+  if (onPath("magick")) return ["magick", "montage"];
+  if (onPath("montage")) return ["montage"];
+  return fail(
+    "contact sheets need ImageMagick (Debian: apt-get install imagemagick); neither magick nor montage is on PATH",
+  );
+}
+
+// Both tools are looked for first, so that a missing one is said once, before any work.
+const [MONTAGE, ...MONTAGE_ARGS] = montageCommand();
+let executablePath;
+try {
+  executablePath = chromiumPath();
+} catch (error) {
+  fail(error.message);
+}
+
 function montage(files, out, { size, tile = "9x", background = "#9a9a9a" }) {
-  execFileSync("montage", [
+  execFileSync(MONTAGE, [
+    ...MONTAGE_ARGS,
     ...files.flatMap(([file, label]) => ["-label", label, file]),
     "-background",
     background,
@@ -83,14 +123,12 @@ if (build) {
   });
 }
 const server = await serveWeb({ root: WEB, port: Number(process.env.CONTACT_SHEETS_PORT ?? 0) });
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 const browser = await chromium.launch({
   executablePath,
   args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
 });
 try {
-  const { port } = server.address();
+  const port = listeningPort(server);
   const sets = await Promise.all(SIZES.map((size) => letterPages(browser, port, size)));
   SIZES.forEach(([width, height], i) => {
     const scale = width > 400 ? 0.4 : 0.6;

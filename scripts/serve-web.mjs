@@ -4,6 +4,7 @@ import { createServer } from "node:http";
 import { extname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 
+/** @type {Readonly<Record<string, string>>} */
 const TYPES = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -48,12 +49,24 @@ function sendStatus(response, status) {
   response.end(status === 400 ? "Bad request\n" : "Not found\n");
 }
 
+/** The port a listening server took (the system's pick when it was asked for port 0). */
+export function listeningPort(/** @type {import("node:net").Server} */ server) {
+  const address = server.address();
+  if (address === null || typeof address === "string") throw new Error("Not listening on a port");
+  return address.port;
+}
+
+/**
+ * Serves the build in `root` on `host`:`port`, once listening.
+ * @returns {Promise<import("node:http").Server>}
+ */
 export function serveWeb({ root = resolve("dist"), port = 8081, host = "127.0.0.1" } = {}) {
   const absoluteRoot = resolve(root);
   if (!existsSync(join(absoluteRoot, "index.html"))) {
     throw new Error(`No web build in ${absoluteRoot}: run npm run build:web first`);
   }
   const server = createServer((request, response) => {
+    /** @type {ReturnType<typeof resolveRequest>} */
     let answer;
     try {
       answer = resolveRequest(absoluteRoot, request.url);
@@ -64,10 +77,11 @@ export function serveWeb({ root = resolve("dist"), port = 8081, host = "127.0.0.
       sendStatus(response, answer.status);
       return;
     }
-    const stream = createReadStream(answer.file);
+    const { file } = answer;
+    const stream = createReadStream(file);
     stream.once("open", () => {
       response.writeHead(200, {
-        "Content-Type": TYPES[extname(answer.file)] ?? "application/octet-stream",
+        "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
         "Cache-Control": "no-cache",
       });
       stream.pipe(response);
@@ -88,7 +102,5 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     port: Number(process.env.PORT ?? 8081),
     root: resolve(process.env.WEB_ROOT ?? "dist"),
   });
-  const address = server.address();
-  const port = typeof address === "object" && address ? address.port : process.env.PORT;
-  console.log(`Zumbleby web build on http://localhost:${port}/`);
+  console.log(`Zumbleby web build on http://localhost:${listeningPort(server)}/`);
 }

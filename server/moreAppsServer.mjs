@@ -47,6 +47,9 @@ const APPS_ANSWERS = Object.freeze({
   never: answerNever,
 });
 
+/** The modes' names, for a caller to check a setting against before it starts the service. */
+export const MODES = Object.freeze(Object.keys(APPS_ANSWERS));
+
 const TRICKLE_INTERVAL_MS = 100;
 const TRICKLE_LIMIT_MS = 30_000;
 const HUGE_BYTES = 5 * 1024 * 1024;
@@ -410,9 +413,7 @@ export async function startMoreAppsServer({
   mode = "normal",
   control = false,
 } = {}) {
-  if (!Object.hasOwn(APPS_ANSWERS, mode)) {
-    throw new Error(`Unknown mode ${mode}; known: ${Object.keys(APPS_ANSWERS)}`);
-  }
+  if (!Object.hasOwn(APPS_ANSWERS, mode)) throw new Error(unknownModeMessage(mode));
   const state = { mode, requests: 0, pending: new Set() };
   const answerApps = () => APPS_ANSWERS[state.mode];
   const origins = new Set([...DEFAULT_ALLOWED_ORIGINS, ...allowedOrigins]);
@@ -466,6 +467,11 @@ export async function startMoreAppsServer({
   };
 }
 
+/** @param {string} mode */
+export function unknownModeMessage(mode) {
+  return `Unknown mode ${JSON.stringify(mode)}; the modes are: ${MODES.join(", ")}`;
+}
+
 /** @param {string | undefined} value */
 function parseList(value) {
   return (value ?? "")
@@ -475,11 +481,16 @@ function parseList(value) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const mode = process.env.MODE ?? "normal";
+  if (!MODES.includes(mode)) {
+    console.error(unknownModeMessage(mode));
+    process.exit(2);
+  }
   const service = await startMoreAppsServer({
     port: Number(process.env.PORT ?? 8787),
-    mode: process.env.MODE ?? "normal",
+    mode,
     control: process.env.CONTROL === "1",
     allowedOrigins: parseList(process.env.ALLOWED_ORIGINS),
   });
-  console.log(`More-apps service on ${service.baseUrl}  (Ctrl+C stops it)`);
+  console.log(`More-apps service on ${service.baseUrl}, mode ${mode}  (Ctrl+C stops it)`);
 }

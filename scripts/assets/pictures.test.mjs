@@ -48,6 +48,7 @@ const dotAt = (cx, cy, r) => (x, y) => Math.hypot(x + 0.5 - cx, y + 0.5 - cy) <=
 
 test("the adaptive icon's foreground must stay inside the safe circle, read from either alpha", () => {
   // the safe circle of a 100 px icon has a radius of 30.6 px
+  /** @type {[string, (x: number, y: number) => boolean, number][]} */
   const cases = [
     ["a dot near the centre", dotAt(50, 50, 20), 0],
     ["a dot reaching 33 px out", dotAt(75, 50, 8), 1],

@@ -65,7 +65,9 @@ function debOf(name) {
   // apt-get download escapes the epoch's colon as %3a in the file name
   const find = () => readdirSync(debs).find((f) => f.startsWith(`${name}_`) && f.endsWith(".deb"));
   if (!find()) run("apt-get", ["download", `${name}=${PACKAGES[name]}`], { cwd: debs });
-  return join(debs, find());
+  const deb = find();
+  if (!deb) throw new Error(`apt-get download ${name} left no ${name}_*.deb in ${debs}`);
+  return join(debs, deb);
 }
 
 const copyrightPath = (name) => `usr/share/doc/${name}/copyright`;
@@ -314,6 +316,7 @@ function make(clip) {
   const levelled = level(clip, dir);
   copyFileSync(join(dir, `${clip.name}.mp3`), join(OUT, `${clip.name}.mp3`));
   const source = describeSource(clip, original);
+  /** @type {{ kind: string, originalFile?: string, [key: string]: unknown }} */
   const credit = {
     file: `music/animals/${clip.name}.mp3`,
     animal: animalOf(clip),

@@ -103,18 +103,36 @@ const fill = (value, placeholders) =>
 const COMPONENTS = ["activity", "activity-alias", "service", "receiver", "provider"];
 
 /**
+ * A manifest's elements as the XML reader gives them: each child element's name to the list of
+ * its nodes, attributes under `$`. Their shape is whatever the manifest holds, so it stays loose.
+ * @typedef {Record<string, any>} ManifestNode
+ */
+
+/** @param {string} text @param {string} name @returns {Promise<{ manifest: ManifestNode }>} */
+async function parseManifest(text, name) {
+  const parsed = await XML.parseXMLAsync(text);
+  const manifest = parsed.manifest;
+  // A <manifest> with no attributes or elements reads as its text (white space).
+  if (typeof manifest === "string" && manifest.trim() === "") return { manifest: {} };
+  if (manifest === null || typeof manifest !== "object" || Array.isArray(manifest)) {
+    throw new Error(`The ${name} manifest has no <manifest> element`);
+  }
+  return { manifest };
+}
+
+/**
  * The app's manifest and its libraries' manifests, read and merged the way the checks need:
  * permissions with their removals, application meta-data with its conflicts, queries and
  * components.
  * @param {Project} project
  */
 async function mergedManifest(project) {
-  const app = await XML.parseXMLAsync(project.manifest);
+  const app = await parseManifest(project.manifest, "app");
   const placeholders = firebasePlaceholders(project.firebaseJson);
   const libraries = await Promise.all(
     project.libraries.map(async (library) => ({
       name: library.name,
-      manifest: await XML.parseXMLAsync(library.manifest),
+      manifest: await parseManifest(library.manifest, library.name),
     })),
   );
   // The app's manifest comes first: it outranks every library in the merge.

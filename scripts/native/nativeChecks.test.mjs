@@ -161,6 +161,7 @@ describe("native project checks", () => {
     ]);
   });
 
+  /** @type {[string, (p: import("./nativeChecks.mjs").Project) => import("./nativeChecks.mjs").Project, string[]][]} */
   const breaking = [
     [
       "a version warning from prebuild",

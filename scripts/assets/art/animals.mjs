@@ -637,6 +637,7 @@ export const ANIMALS = {
     draw(d) {
       const bell = "#f59acb";
       let o = "";
+      /** @type {[number, string][]} */
       const tentacles = [
         [190, "#c77dff"],
         [245, "#f59acb"],

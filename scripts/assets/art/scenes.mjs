@@ -102,6 +102,7 @@ const pine = (x, y, h, color, trunk = "#7a4f2e") =>
     color,
     no,
   );
+/** @param {string | null} [light] */
 const roundTree = (x, y, h, leaf, trunk = "#8a5a36", light = null) =>
   rect(x - h * 0.06, y - h * 0.5, h * 0.12, h * 0.5, 4, trunk, no) +
   circ(x, y - h * 0.65, h * 0.3, leaf, no) +
@@ -159,6 +160,7 @@ const reeds = (x, y, color = "#3e8f3a", head = "#8a4b24") =>
         rect(x + dx - 5, y - 200 + i * 30, 17, 56, 8, head, no),
     )
     .join("");
+/** @param {string} [color] @param {string | null} [bloom] */
 const lilyPad = (x, y, r, color = "#4cc04a", bloom = "#ff7eb6") =>
   path(
     `M${x} ${y} L${x + r} ${y - r * 0.12} A${r} ${r * 0.4} 0 1 1 ${x + r * 0.9} ${y + r * 0.18} Z`,
@@ -172,6 +174,7 @@ const lilyPad = (x, y, r, color = "#4cc04a", bloom = "#ff7eb6") =>
         no,
       )
     : "");
+/** @param {string | null} [snow] */
 const peak = (x, base, w, h, color, snow = "#ffffff") =>
   path(`M${x - w / 2} ${base} L${x} ${base - h} L${x + w / 2} ${base} Z`, color, no) +
   (snow
@@ -578,10 +581,10 @@ export const SCENES = {
         [200, 820, 10],
         [840, 880, 14],
       ]) +
-      [
+      /** @type {[number, number, string][]} */ ([
         [130, 560, "#ff8ad8"],
         [900, 720, "#c38bff"],
-      ]
+      ])
         .map(
           ([x, y, c]) =>
             path(`M${x - 40} ${y} Q${x} ${y - 70} ${x + 40} ${y} Z`, c, no, { opacity: 0.75 }) +

@@ -79,9 +79,14 @@ function trace(text, fontFile, mend) {
     ["-s", "--flat", "-u", "1", "-O", "0.4", "-a", "1.0", "-o", "-", "-"],
     { input: pbm },
   ).toString();
-  const w = Number(/<svg[^>]*width="([\d.]+)pt"/.exec(out)[1]);
-  const h = Number(/<svg[^>]*height="([\d.]+)pt"/.exec(out)[1]);
-  const g = /<g transform="([^"]+)"[^>]*>([\s\S]*?)<\/g>/.exec(out);
+  const found = (pattern) => {
+    const match = pattern.exec(out);
+    if (!match) throw new Error(`potrace's drawing of ${JSON.stringify(text)} has no ${pattern}`);
+    return match;
+  };
+  const w = Number(found(/<svg[^>]*width="([\d.]+)pt"/)[1]);
+  const h = Number(found(/<svg[^>]*height="([\d.]+)pt"/)[1]);
+  const g = found(/<g transform="([^"]+)"[^>]*>([\s\S]*?)<\/g>/);
   const paths = [...g[2].matchAll(/ d="([^"]+)"/g)].map((m) => m[1].replace(/\s+/g, " ").trim());
   const d = paths.join(" ");
   const res = { w, h, transform: g[1], d, contours: (d.match(/m/gi) ?? []).length };
@@ -93,6 +98,10 @@ function trace(text, fontFile, mend) {
  * Outlined text placed in the box; `fill` colours the glyphs. `stroke` and
  * `strokeWidth` (in the box's units) draw an outline behind the fill; `valign`
  * "start" puts the text at the top of the box instead of its middle.
+ */
+/**
+ * @param {string} text @param {string} fontFile
+ * @param {{ x: number, y: number, w: number, h: number, fill: string, align?: string, valign?: string, stroke?: string, strokeWidth?: number, extra?: string, mend?: unknown }} box
  */
 export function textPath(
   text,

@@ -51,6 +51,7 @@ test("the quiet start before a sound counts as silence, and the sound's quiet ta
 
 test("the rules flag each sound out of bounds and a spread over 1.5 LU", () => {
   const good = { seconds: 1.5, lead: 0.01, lufs: -16, truePeak: -1.5 };
+  /** @type {[Partial<typeof good>, RegExp | 0][]} */
   const cases = [
     [{}, 0],
     [{ seconds: 0.45 }, /0\.45 s, not 0\.5 to 3 s/],
