@@ -52,6 +52,24 @@ async function layoutPassAfterGc(page, cdp) {
   await measured(page);
 }
 
+/** Home, beneath the letter pages, keeps its more-apps carousel turning; between two entries it shows none. */
+function carouselHasEntry() {
+  const carousel = document.querySelector('[aria-label="More apps"]');
+  return carousel === null || carousel.querySelector("img") !== null;
+}
+
+/** DOM counters read while home's carousel shows an entry, from the start of the reading to its end. */
+async function countersWithCarouselEntry(page, cdp) {
+  for (let attempt = 1; ; attempt++) {
+    await page.waitForFunction(carouselHasEntry, null, { timeout: 10_000 });
+    await layoutPassAfterGc(page, cdp);
+    await collectGarbage(cdp);
+    const counters = await cdp.send("Memory.getDOMCounters");
+    const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
+    if ((await page.evaluate(carouselHasEntry)) || attempt === 5) return { counters, elements };
+  }
+}
+
 async function snapshot(page, cdp) {
   // The page just closed has left the document and nothing is still moving.
   await page.waitForFunction(
@@ -62,15 +80,12 @@ async function snapshot(page, cdp) {
     { timeout: 10_000 },
   );
   await page.waitForTimeout(SETTLE_MS);
-  await measured(page);
+  await page.waitForFunction(carouselHasEntry, null, { timeout: 10_000 });
   await collectGarbage(cdp);
   // The budgeted figure comes first, with nothing done to the page but waiting.
   const heap = await cdp.send("Runtime.getHeapUsage");
   const { code, objects, native, counted } = await heapSnapshot(cdp);
-  await layoutPassAfterGc(page, cdp);
-  await collectGarbage(cdp);
-  const counters = await cdp.send("Memory.getDOMCounters");
-  const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
+  const { counters, elements } = await countersWithCarouselEntry(page, cdp);
   return {
     heapUsed: heap.usedSize,
     heapObjects: objects,
