@@ -58,6 +58,19 @@ const ANDROID_ENTRIES = [
   })),
 ];
 
+// The navigators' event emitter, on web and Android, with the fix described in the copy. The copy
+// stands only for the release it was taken from.
+const NAVIGATION_CORE = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/]+$/;
+const eventEmitter = path.join(__dirname, "config", "metro", "useEventEmitter.js");
+const navigationCore = require(
+  path.join(__dirname, "node_modules/@react-navigation/core/package.json"),
+);
+if (navigationCore.version !== "7.25.1") {
+  throw new Error(
+    `config/metro/useEventEmitter.js is a copy from @react-navigation/core 7.25.1, not ${navigationCore.version}: compare the two and take the new one's, or drop the copy if it is fixed there`,
+  );
+}
+
 /** The file a package's subpath names, which its export map may not list; none for a bare name. */
 function packageFile(moduleName) {
   const parts = moduleName.split("/");
@@ -93,6 +106,9 @@ module.exports = {
     assetExts: [...config.resolver.assetExts, "txt"],
     /** @type {NonNullable<typeof resolveRequest>} */
     resolveRequest: (context, moduleName, platform) => {
+      if (moduleName === "./useEventEmitter.js" && NAVIGATION_CORE.test(context.originModulePath)) {
+        return { type: "sourceFile", filePath: eventEmitter };
+      }
       const android = platform === "android" ? resolveAndroid(context, moduleName) : undefined;
       if (android) return android;
       if (

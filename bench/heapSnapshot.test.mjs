@@ -4,7 +4,7 @@ import { test } from "node:test";
 
 import { summariseSnapshot } from "./heapSnapshot.mjs";
 
-test("a snapshot's code is kept apart from its objects, and named objects are counted", () => {
+test("a snapshot's code and the browser's objects are kept apart from the script's, and named objects are counted", () => {
   const snapshot = {
     snapshot: {
       meta: {
@@ -18,7 +18,8 @@ test("a snapshot's code is kept apart from its objects, and named objects are co
   };
   assert.deepEqual(summariseSnapshot(snapshot, ["HTMLAudioElement", "Missing"]), {
     code: 507,
-    objects: 180,
+    objects: 100,
+    native: 80,
     counted: { HTMLAudioElement: 2, Missing: 0 },
   });
 });

@@ -1,6 +1,7 @@
 // Steps through the letters with the arrows and reads the JS heap and DOM size after GC. The
 // checkpoints are whole rounds (A to Z and back is 50 steps) apart, so every reading is taken on
-// the same letter, with the same page open and the same page just closed.
+// the same letter, with the same page open and the same page just closed, once that page has
+// left the document and nothing moves.
 import { newPage } from "./browser.mjs";
 import { summariseSnapshot } from "./heapSnapshot.mjs";
 
@@ -23,17 +24,73 @@ async function heapSnapshot(cdp) {
   return summariseSnapshot(JSON.parse(chunks.join("")), ["HTMLAudioElement"]);
 }
 
-async function snapshot(page, cdp) {
-  await page.waitForTimeout(SETTLE_MS);
+const collectGarbage = async (cdp) => {
   for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+};
+
+/** Two frames and a task: a layout event is measured a task after its observer's callback. */
+const measured = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50))),
+      ),
+  );
+
+/**
+ * The engine keeps the element of the last layout event alive (in the shape its event objects
+ * share) until a layout event after a later collection replaces it, and that element may belong
+ * to the page just closed. A 1 px resize and back gives every element on screen a layout event,
+ * so that the one kept is the open page's, and what the counters read is only what the app keeps.
+ */
+async function layoutPassAfterGc(page, cdp) {
+  await collectGarbage(cdp);
+  const size = page.viewportSize();
+  await page.setViewportSize({ ...size, width: size.width + 1 });
+  await measured(page);
+  await page.setViewportSize(size);
+  await measured(page);
+}
+
+/** Home, beneath the letter pages, keeps its more-apps carousel turning; between two entries it shows none. */
+function carouselHasEntry() {
+  const carousel = document.querySelector('[aria-label="More apps"]');
+  return carousel === null || carousel.querySelector("img") !== null;
+}
+
+/** DOM counters read while home's carousel shows an entry, from the start of the reading to its end. */
+async function countersWithCarouselEntry(page, cdp) {
+  for (let attempt = 1; ; attempt++) {
+    await page.waitForFunction(carouselHasEntry, null, { timeout: 10_000 });
+    await layoutPassAfterGc(page, cdp);
+    await collectGarbage(cdp);
+    const counters = await cdp.send("Memory.getDOMCounters");
+    const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
+    if ((await page.evaluate(carouselHasEntry)) || attempt === 5) return { counters, elements };
+  }
+}
+
+async function snapshot(page, cdp) {
+  // The page just closed has left the document and nothing is still moving.
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll("[role=heading][aria-label]").length === 1 &&
+      document.getAnimations().every((animation) => animation.playState !== "running"),
+    null,
+    { timeout: 10_000 },
+  );
+  await page.waitForTimeout(SETTLE_MS);
+  await page.waitForFunction(carouselHasEntry, null, { timeout: 10_000 });
+  await collectGarbage(cdp);
+  // The budgeted figure comes first, with nothing done to the page but waiting.
   const heap = await cdp.send("Runtime.getHeapUsage");
-  const counters = await cdp.send("Memory.getDOMCounters");
-  const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
-  const { code, objects, counted } = await heapSnapshot(cdp);
+  const { code, objects, native, counted } = await heapSnapshot(cdp);
+  const { counters, elements } = await countersWithCarouselEntry(page, cdp);
   return {
     heapUsed: heap.usedSize,
     heapObjects: objects,
     heapCode: code,
+    heapNative: native,
     players: counted.HTMLAudioElement,
     domNodes: counters.nodes,
     listeners: counters.jsEventListeners,

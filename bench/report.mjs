@@ -323,6 +323,7 @@ export function buildRows(results, { runs }) {
     memoryRow("JS heap used after GC", "heapUsed", MB, results, BUDGETS.heapRatio),
     memoryRow("  JS objects retained (heap snapshot)", "heapObjects", MB, results),
     memoryRow("  compiled code (heap snapshot)", "heapCode", MB, results),
+    memoryRow("  browser's own objects (heap snapshot)", "heapNative", MB, results),
     memoryRow("DOM nodes after GC", "domNodes", String, results, 1),
     memoryRow("Event listeners", "listeners", String, results, 1),
     memoryRow("Live sound players", "players", String, results, 1),
