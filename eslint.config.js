@@ -81,7 +81,7 @@ module.exports = defineConfig([
   },
   {
     // The layers, from the top: root/ (the composition root and navigation), screens/, what the
-    // app does (ads/, service/, layout/, theme/, connectivity/, routes/, models/), then platform/
+    // app does (ads/, service/, layout/, theme/, routes/, models/), then platform/
     // and the packaged assets, and lib/ (general routines) at the bottom. Imports run downward only.
     files: ["src/**/*.ts", "src/**/*.tsx"],
     ignores: ["src/**/*.test.ts", "src/**/*.test.tsx"],
@@ -97,10 +97,10 @@ module.exports = defineConfig([
               message: "lib/ holds general routines and imports nothing of the app.",
             },
             {
-              target: ["./src/models", "./src/theme", "./src/connectivity", "./src/assets"],
+              target: ["./src/models", "./src/theme", "./src/assets"],
               from: "./src",
-              except: ["./models", "./theme", "./connectivity", "./assets", "./lib"],
-              message: "Records, colours, flags and the packaged assets import nothing of the app.",
+              except: ["./models", "./theme", "./assets", "./lib"],
+              message: "Records, colours and the packaged assets import nothing of the app.",
             },
             {
               target: "./src/platform",

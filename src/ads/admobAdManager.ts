@@ -1,5 +1,5 @@
 import type { AppOpenAd } from "../platform/ads/types";
-import { onProcessStateReset } from "../platform/processState";
+import { onProcessStateReset } from "../lib/processState";
 import type { PlatformServices } from "../platform/types";
 
 /** Whether the app-open ad may still be shown; the splash screen clears it when its window ends. */

@@ -1,4 +1,4 @@
-import { onProcessStateReset } from "../platform/processState";
+import { onProcessStateReset } from "../lib/processState";
 
 /** The screen-size class, set from the logical screen width by `detectScreenSize`. */
 export const screenSize = {

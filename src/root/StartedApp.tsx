@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 
 import { unavailableAdsClient } from "../platform/ads/unavailableAdsClient";
 import { PlatformProvider } from "../platform/PlatformContext";
-import { onProcessStateReset } from "../platform/processState";
+import { onProcessStateReset } from "../lib/processState";
 import type { PlatformServices } from "../platform/types";
 import { unobserved } from "../lib/unobserved";
 import {

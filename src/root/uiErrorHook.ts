@@ -1,4 +1,4 @@
-import { onProcessStateReset } from "../platform/processState";
+import { onProcessStateReset } from "../lib/processState";
 
 /**
  * Where the UI reports errors met while building, laying out or painting a screen. Start-up

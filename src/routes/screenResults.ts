@@ -1,4 +1,4 @@
-import { onProcessStateReset } from "../platform/processState";
+import { onProcessStateReset } from "../lib/processState";
 
 /**
  * Results of screens opened with `openForResult` (`openOnTop.ts`). Navigation parameters must stay serialisable

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { View } from "react-native";
 
-import { onProcessStateReset } from "../processState";
+import { onProcessStateReset } from "../../lib/processState";
 import type { AnimationPlayer, AnimationViewProps } from "./types";
 
 // Served with the app (scripts/copy-wasm.mjs) rather than fetched from a CDN.

@@ -1,4 +1,4 @@
-import { onProcessStateReset } from "../processState";
+import { onProcessStateReset } from "../../lib/processState";
 import type { ConnectionType, ConnectivityMonitor, Unsubscribe } from "./types";
 
 function sameTypes(a: readonly ConnectionType[], b: readonly ConnectionType[]): boolean {

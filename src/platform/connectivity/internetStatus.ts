@@ -1,4 +1,4 @@
-import { onProcessStateReset } from "../processState";
+import { onProcessStateReset } from "../../lib/processState";
 import type { DebugLog } from "../debugLog/types";
 import type { ConnectionType, ConnectivityMonitor } from "./types";
 

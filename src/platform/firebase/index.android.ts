@@ -9,7 +9,7 @@ import {
 
 import { consoleDebugLog } from "../debugLog/consoleDebugLog";
 import { unobserved } from "../../lib/unobserved";
-import { onProcessStateReset } from "../processState";
+import { onProcessStateReset } from "../../lib/processState";
 import type { AnalyticsClient, CrashReporter, FirebaseCore } from "./types";
 
 type Crashlytics = ReturnType<typeof getCrashlytics>;

@@ -1,5 +1,5 @@
 import type { PointerHover } from "./types";
-import { onProcessStateReset } from "../processState";
+import { onProcessStateReset } from "../../lib/processState";
 
 let stopped = false;
 const stopEvent = (event: Event) => event.stopPropagation();

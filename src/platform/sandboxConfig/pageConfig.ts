@@ -1,4 +1,4 @@
-import { onProcessStateReset } from "../processState";
+import { onProcessStateReset } from "../../lib/processState";
 import { parseSandboxConfig, type SandboxConfig } from "./config";
 
 let pageConfig: SandboxConfig | undefined;

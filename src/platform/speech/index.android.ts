@@ -1,6 +1,6 @@
 import * as Speech from "expo-speech";
 
-import { onProcessStateReset } from "../processState";
+import { onProcessStateReset } from "../../lib/processState";
 import { ENGINE_RATE_FACTOR, sameLanguage, SettingsHandle } from "./settingsHandle";
 import type { SpeechEngine } from "./types";
 import { unobserved } from "../../lib/unobserved";

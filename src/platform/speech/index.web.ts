@@ -1,4 +1,4 @@
-import { onProcessStateReset } from "../processState";
+import { onProcessStateReset } from "../../lib/processState";
 import { ENGINE_RATE_FACTOR, sameLanguage, SettingsHandle } from "./settingsHandle";
 import type { SpeechEngine } from "./types";
 

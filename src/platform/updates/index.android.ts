@@ -1,7 +1,7 @@
 import { AppState } from "react-native";
 import StoreUpdates from "store-updates";
 
-import { onProcessStateReset } from "../processState";
+import { onProcessStateReset } from "../../lib/processState";
 import type { UpdateChecker } from "./types";
 
 // The store's own numbers (Play's UpdateAvailability and InstallStatus).

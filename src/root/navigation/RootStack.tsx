@@ -5,7 +5,7 @@ import { SplashRoute } from "./SplashRoute";
 import { importLaterScreens } from "./importLaterScreens";
 import { InertWhenCovered } from "./InertWhenCovered";
 import type * as LaterScreensModule from "./laterScreens";
-import { onProcessStateReset } from "../../platform/processState";
+import { onProcessStateReset } from "../../lib/processState";
 import type { RootStackParamList } from "../../routes/routes";
 import { unobserved } from "../../lib/unobserved";
 import { stackScreenOptions } from "./stackScreenOptions";

@@ -6,7 +6,7 @@ import { AppColor } from "../../theme/appColor";
 import { scaled } from "../../layout/screenSize";
 import type { Data } from "../../models/moreApp";
 import { IS_WEB } from "../../platform/env";
-import { onProcessStateReset } from "../../platform/processState";
+import { onProcessStateReset } from "../../lib/processState";
 import { SLIDE_MS, type MoreAppsCarousel } from "./carousel";
 
 interface ListItem {
