@@ -2,69 +2,98 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Suspense, use, useEffect, type ComponentType } from "react";
 
 import { SplashRoute } from "./SplashRoute";
-import { importLaterScreens } from "./importLaterScreens";
+import { importHomeScreen, importLaterScreens } from "./importLaterScreens";
 import { InertWhenCovered } from "./InertWhenCovered";
-import type * as LaterScreensModule from "./laterScreens";
-import type { RootStackParamList } from "../../routes/routes";
+import type { RootScreenProps, RootStackParamList } from "../../routes/routes";
 import { stackScreenOptions } from "./stackScreenOptions";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type LaterScreens = typeof LaterScreensModule;
-type LaterScreenName = Exclude<keyof LaterScreens, "loadFonts">;
-
-let laterScreens: LaterScreens | null = null;
-let loadingLaterScreens: Promise<LaterScreens> | null = null;
-
-/** Loads the screens after the splash (and the letter font they use) once per process. */
-function loadLaterScreens(): Promise<LaterScreens> {
-  loadingLaterScreens ??= importLaterScreens().then(
-    (screens) => {
-      laterScreens = screens;
-      screens.loadFonts();
-      return screens;
-    },
-    (error: unknown) => {
-      // A failed fetch is tried again by the next screen that needs the chunk.
-      loadingLaterScreens = null;
+/**
+ * A chunk of screens, loaded once per process; a failed fetch is tried again when next asked.
+ * A chunk already in the bundle comes at once, so that its screens never wait.
+ */
+function screenChunk<Chunk extends object>(
+  importChunk: () => Chunk | Promise<Chunk>,
+  onLoaded: (chunk: Chunk) => void = () => undefined,
+) {
+  let loaded: Chunk | null = null;
+  let loading: Promise<Chunk> | null = null;
+  const arrived = (chunk: Chunk) => {
+    if (!loaded) {
+      loaded = chunk;
+      onLoaded(chunk);
+    }
+    return chunk;
+  };
+  const load = (): Chunk | Promise<Chunk> => {
+    if (loaded) return loaded;
+    if (loading) return loading;
+    const imported = importChunk();
+    if (!(imported instanceof Promise)) return arrived(imported);
+    loading = imported.then(arrived, (error: unknown) => {
+      loading = null;
       throw error;
-    },
-  );
-  return loadingLaterScreens;
-}
+    });
+    return loading;
+  };
 
-/** A screen of the later chunk; it waits for the chunk only if it is opened before it arrived. */
-function later<Name extends LaterScreenName>(name: Name): LaterScreens[Name] {
-  function LaterScreen(props: object) {
-    const Screen = (laterScreens ?? use(loadLaterScreens()))[name] as ComponentType<object>;
-    return <Screen {...props} />;
+  /** A screen of the chunk; it waits for the chunk only if it is opened before it arrived. */
+  function screen<Name extends keyof Chunk>(name: Name): Chunk[Name] {
+    function ChunkScreen(props: object) {
+      const chunk = load();
+      const Screen = (chunk instanceof Promise ? use(chunk) : chunk)[name] as ComponentType<object>;
+      return <Screen {...props} />;
+    }
+    ChunkScreen.displayName = String(name);
+    return ChunkScreen as unknown as Chunk[Name];
   }
-  LaterScreen.displayName = name;
-  return LaterScreen as unknown as LaterScreens[Name];
+
+  return { load, screen };
 }
 
-const DashBoardPage = later("DashBoardPage");
-const AlphabetListingPage = later("AlphabetListingPage");
-const MoreAppPage = later("MoreAppPage");
-const AlphabetPageScreen = later("AlphabetPageScreen");
-const AboutUsPage = later("AboutUsPage");
-const LicencesPage = later("LicencesPage");
-const CloseAppDialog = later("CloseAppDialog");
-const UpdateDialog = later("UpdateDialog");
+const homeChunk = screenChunk(importHomeScreen);
+// The letter font comes with the screens that use it.
+const laterChunk = screenChunk(importLaterScreens, (screens) => screens.loadFonts());
+
+const DashBoardPage = homeChunk.screen("DashBoardPage");
+const AlphabetListingPage = laterChunk.screen("AlphabetListingPage");
+const MoreAppPage = laterChunk.screen("MoreAppPage");
+const AlphabetPageScreen = laterChunk.screen("AlphabetPageScreen");
+const AboutUsPage = laterChunk.screen("AboutUsPage");
+const LicencesPage = laterChunk.screen("LicencesPage");
+const CloseAppDialog = laterChunk.screen("CloseAppDialog");
+const UpdateDialog = laterChunk.screen("UpdateDialog");
+
+/** Runs `then` in idle time after the next frame has been painted. */
+function afterNextPaint(then: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === "function")
+      idle = requestIdleCallback(then, { timeout: 500 });
+    else timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Home, which asks for the other screens once it has been drawn: they are not needed before it,
+ * and fetched then they keep the app working if the connection drops while home shows.
+ */
+function HomeScreen(props: RootScreenProps<"Dashboard">) {
+  useEffect(
+    () => afterNextPaint(() => void Promise.resolve(laterChunk.load()).catch(() => undefined)),
+    [],
+  );
+  return <DashBoardPage {...props} />;
+}
 
 export function RootStack() {
-  useEffect(() => {
-    // Started once the splash's first frame is out, so that the splash never waits for the
-    // chunk and home (4 s later) has it.
-    const load = () => void loadLaterScreens().catch(() => undefined);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-
   return (
     <Stack.Navigator
       initialRouteName="Splash"
@@ -76,7 +105,7 @@ export function RootStack() {
       )}
     >
       <Stack.Screen name="Splash" component={SplashRoute} />
-      <Stack.Screen name="Dashboard" component={DashBoardPage} />
+      <Stack.Screen name="Dashboard" component={HomeScreen} />
       <Stack.Screen name="AlphabetListing" component={AlphabetListingPage} />
       <Stack.Screen name="MoreApp" component={MoreAppPage} />
       <Stack.Screen name="Alphabet" component={AlphabetPageScreen} />
