@@ -1,13 +1,13 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Suspense, use, useEffect, type ComponentType } from "react";
 
 import { SplashRoute } from "./SplashRoute";
 import { importHomeScreen, importLaterScreens } from "./importLaterScreens";
 import { InertWhenCovered } from "./InertWhenCovered";
+import { createRootStackNavigator } from "./rootStackNavigator";
 import type { RootScreenProps, RootStackParamList } from "../../routes/routes";
 import { stackScreenOptions } from "./stackScreenOptions";
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 
 /**
  * A chunk of screens, loaded once per process; a failed fetch is tried again when next asked.
@@ -55,6 +55,10 @@ function screenChunk<Chunk extends object>(
 const homeChunk = screenChunk(importHomeScreen);
 // The letter font comes with the screens that use it.
 const laterChunk = screenChunk(importLaterScreens, (screens) => screens.loadFonts());
+
+// Waited for from the start (on web it is on its way since the page's script ran), so that home
+// finds it in place: a screen that has to wait for its chunk is shown only some 300 ms later.
+void homeChunk.load();
 
 const DashBoardPage = homeChunk.screen("DashBoardPage");
 const AlphabetListingPage = laterChunk.screen("AlphabetListingPage");
