@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 
 import { unavailableAdsClient } from "../platform/ads/unavailableAdsClient";
 import { PlatformProvider } from "../platform/PlatformContext";
@@ -53,7 +53,9 @@ export function StartedApp({
     let mounted = true;
     unobserved(() =>
       start(services, settings).then((ready) => {
-        if (mounted) setStarted(ready);
+        // Drawn as a transition, so that the first drawing of the whole app gives the browser
+        // back its main thread every few milliseconds instead of holding it in one long task.
+        if (mounted) startTransition(() => setStarted(ready));
       }),
     );
     return () => {

@@ -1,77 +1,106 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Suspense, use, useEffect, type ComponentType } from "react";
 
 import { SplashRoute } from "./SplashRoute";
-import { importLaterScreens } from "./importLaterScreens";
+import { importHomeScreen, importLaterScreens } from "./importLaterScreens";
 import { InertWhenCovered } from "./InertWhenCovered";
-import type * as LaterScreensModule from "./laterScreens";
+import { createRootStackNavigator } from "./rootStackNavigator";
 import { onProcessStateReset } from "../../lib/processState";
-import type { RootStackParamList } from "../../routes/routes";
 import { unobserved } from "../../lib/unobserved";
+import type { RootScreenProps, RootStackParamList } from "../../routes/routes";
 import { stackScreenOptions } from "./stackScreenOptions";
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 
-type LaterScreens = typeof LaterScreensModule;
-type LaterScreenName = Exclude<keyof LaterScreens, "loadFonts">;
-
-let laterScreens: LaterScreens | null = null;
-let loadingLaterScreens: Promise<LaterScreens> | null = null;
-
-onProcessStateReset(() => {
-  laterScreens = null;
-  loadingLaterScreens = null;
-});
-
-/** Loads the screens after the splash (and the letter font they use) once per process. */
-function loadLaterScreens(): Promise<LaterScreens> {
-  loadingLaterScreens ??= importLaterScreens().then(
-    (screens) => {
-      laterScreens = screens;
-      screens.loadFonts();
-      return screens;
-    },
-    (error: unknown) => {
-      // A failed fetch is tried again by the next screen that needs the chunk.
-      loadingLaterScreens = null;
+/**
+ * A chunk of screens, loaded once per process; a failed fetch is tried again when next asked.
+ * A chunk already in the bundle comes at once, so that its screens never wait.
+ */
+function screenChunk<Chunk extends object>(
+  importChunk: () => Chunk | Promise<Chunk>,
+  onLoaded: (chunk: Chunk) => void = () => undefined,
+) {
+  let loaded: Chunk | null = null;
+  let loading: Promise<Chunk> | null = null;
+  onProcessStateReset(() => {
+    loaded = null;
+    loading = null;
+  });
+  const arrived = (chunk: Chunk) => {
+    if (!loaded) {
+      loaded = chunk;
+      onLoaded(chunk);
+    }
+    return chunk;
+  };
+  const load = (): Chunk | Promise<Chunk> => {
+    if (loaded) return loaded;
+    if (loading) return loading;
+    const imported = importChunk();
+    if (!(imported instanceof Promise)) return arrived(imported);
+    loading = imported.then(arrived, (error: unknown) => {
+      loading = null;
       throw error;
-    },
-  );
-  return loadingLaterScreens;
-}
+    });
+    return loading;
+  };
 
-/** A screen of the later chunk; it waits for the chunk only if it is opened before it arrived. */
-function later<Name extends LaterScreenName>(name: Name): LaterScreens[Name] {
-  function LaterScreen(props: object) {
-    const Screen = (laterScreens ?? use(loadLaterScreens()))[name] as ComponentType<object>;
-    return <Screen {...props} />;
+  /** A screen of the chunk; it waits for the chunk only if it is opened before it arrived. */
+  function screen<Name extends keyof Chunk>(name: Name): Chunk[Name] {
+    function ChunkScreen(props: object) {
+      const chunk = load();
+      const Screen = (chunk instanceof Promise ? use(chunk) : chunk)[name] as ComponentType<object>;
+      return <Screen {...props} />;
+    }
+    ChunkScreen.displayName = String(name);
+    return ChunkScreen as unknown as Chunk[Name];
   }
-  LaterScreen.displayName = name;
-  return LaterScreen as unknown as LaterScreens[Name];
+
+  return { load, screen };
 }
 
-const DashBoardPage = later("DashBoardPage");
-const AlphabetListingPage = later("AlphabetListingPage");
-const MoreAppPage = later("MoreAppPage");
-const LetterPage = later("LetterPage");
-const AboutUsPage = later("AboutUsPage");
-const LicencesPage = later("LicencesPage");
-const CloseAppDialog = later("CloseAppDialog");
-const UpdateDialog = later("UpdateDialog");
+const homeChunk = screenChunk(importHomeScreen);
+// The letter font comes with the screens that use it.
+const laterChunk = screenChunk(importLaterScreens, (screens) => screens.loadFonts());
+
+// Waited for from the start (on web it is on its way since the page's script ran), so that home
+// finds it in place: a screen that has to wait for its chunk is shown only some 300 ms later.
+unobserved(homeChunk.load);
+
+const DashBoardPage = homeChunk.screen("DashBoardPage");
+const AlphabetListingPage = laterChunk.screen("AlphabetListingPage");
+const MoreAppPage = laterChunk.screen("MoreAppPage");
+const LetterPage = laterChunk.screen("LetterPage");
+const AboutUsPage = laterChunk.screen("AboutUsPage");
+const LicencesPage = laterChunk.screen("LicencesPage");
+const CloseAppDialog = laterChunk.screen("CloseAppDialog");
+const UpdateDialog = laterChunk.screen("UpdateDialog");
+
+/** Runs `then` in idle time after the next frame has been painted. */
+function afterNextPaint(then: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === "function")
+      idle = requestIdleCallback(then, { timeout: 500 });
+    else timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Home, which asks for the other screens once it has been drawn: they are not needed before it,
+ * and fetched then they keep the app working if the connection drops while home shows.
+ */
+function HomeScreen(props: RootScreenProps<"Dashboard">) {
+  useEffect(() => afterNextPaint(() => unobserved(laterChunk.load)), []);
+  return <DashBoardPage {...props} />;
+}
 
 export function RootStack() {
-  useEffect(() => {
-    // Started once the splash's first frame is out, so that the splash never waits for the
-    // chunk and home (4 s later) has it.
-    const load = () => unobserved(loadLaterScreens);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-
   return (
     <Stack.Navigator
       initialRouteName="Splash"
@@ -83,7 +112,7 @@ export function RootStack() {
       )}
     >
       <Stack.Screen name="Splash" component={SplashRoute} />
-      <Stack.Screen name="Dashboard" component={DashBoardPage} />
+      <Stack.Screen name="Dashboard" component={HomeScreen} />
       <Stack.Screen name="AlphabetListing" component={AlphabetListingPage} />
       <Stack.Screen name="MoreApp" component={MoreAppPage} />
       <Stack.Screen name="Alphabet" component={LetterPage} />

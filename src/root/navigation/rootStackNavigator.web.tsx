@@ -1,0 +1,95 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from "@react-navigation/native";
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
+import { StyleSheet, View } from "react-native";
+
+type StackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  NativeStackNavigationOptions,
+  NativeStackNavigationEventMap,
+  unknown
+> &
+  StackRouterOptions;
+
+const isTransparent = ({ presentation }: NativeStackNavigationOptions) =>
+  presentation === "transparentModal" || presentation === "containedTransparentModal";
+
+/**
+ * The web's stack: every screen of the history stays in the page, and only the top one is shown,
+ * above the screen beneath it when it is a transparent dialog. A new screen is there in the
+ * frame it enters, with no transition and no header (no screen here has one), so that nothing
+ * of a header's or a transition's code is loaded.
+ */
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+}: StackProps) {
+  const { colors } = useTheme();
+  const { state, descriptors, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    Record<string, never>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+  });
+
+  const shown = state.routes.slice(0, state.index + 1);
+  const lowestShown = shown.findLastIndex(
+    (route) => !isTransparent(descriptors[route.key]!.options),
+  );
+
+  return render(
+    <View style={styles.fill}>
+      {state.routes.map((route, index) => {
+        const descriptor = descriptors[route.key]!;
+        const visible = index >= lowestShown && index <= state.index;
+        return (
+          <View
+            key={route.key}
+            aria-hidden={index !== state.index}
+            style={[
+              StyleSheet.absoluteFill,
+              { display: visible ? "flex" : "none" },
+              !isTransparent(descriptor.options) && { backgroundColor: colors.background },
+            ]}
+          >
+            {descriptor.render()}
+          </View>
+        );
+      })}
+    </View>,
+  );
+}
+
+/** Made and typed as the native stack is, so that the screens' options are the same on both. */
+export const createRootStackNavigator = ((config?: object) =>
+  createNavigatorFactory(WebStackNavigator)(config)) as typeof createNativeStackNavigator;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
