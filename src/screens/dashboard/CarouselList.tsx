@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { NetworkIcon } from "../../layout/NetworkIcon";
 import { AppColor } from "../../theme/appColor";
 import { scaled } from "../../layout/screenSize";
 import type { Data } from "../../models/moreApp";
-import { IS_WEB } from "../../platform/env";
 import { onProcessStateReset } from "../../lib/processState";
-import { SLIDE_MS, type MoreAppsCarousel } from "./carousel";
+import type { MoreAppsCarousel } from "./carousel";
+import { CarouselSlide, CarouselSlideView } from "./carouselSlide";
 
 interface ListItem {
   readonly key: number;
   readonly entry: Data;
-  readonly progress: Animated.Value;
+  readonly slide: CarouselSlide;
   readonly removing: boolean;
 }
 
@@ -21,20 +21,12 @@ let lastKey = 0;
 onProcessStateReset(() => {
   lastKey = 0;
 });
-const newItem = (entry: Data, progress: number): ListItem => ({
+const newItem = (entry: Data, position: 0 | 1): ListItem => ({
   key: ++lastKey,
   entry,
-  progress: new Animated.Value(progress),
+  slide: new CarouselSlide(position),
   removing: false,
 });
-
-function slide(progress: Animated.Value, toValue: number, onEnd?: () => void) {
-  Animated.timing(progress, { toValue, duration: SLIDE_MS, useNativeDriver: !IS_WEB }).start(
-    ({ finished }) => {
-      if (finished) onEnd?.();
-    },
-  );
-}
 
 /** One promoted app: its icon and, beside it, its name in at most two lines. */
 function PromotedAppRow({ entry }: { entry: Data }) {
@@ -82,7 +74,7 @@ export function CarouselList({ carousel, width }: { carousel: MoreAppsCarousel; 
         const item = newItem(entry, 0);
         const list = latest.current;
         show([...list.slice(0, index), item, ...list.slice(index)]);
-        slide(item.progress, 1);
+        item.slide.to(1);
       },
       removeItem(index) {
         const list = latest.current;
@@ -90,7 +82,7 @@ export function CarouselList({ carousel, width }: { carousel: MoreAppsCarousel; 
         if (!item) return;
         const removing = { ...item, removing: true };
         show(list.map((i) => (i === item ? removing : i)));
-        slide(item.progress, 0, () => show(latest.current.filter((i) => i !== removing)));
+        item.slide.to(0, () => show(latest.current.filter((i) => i !== removing)));
       },
     });
     return () => carousel.attachListView(null);
@@ -99,21 +91,9 @@ export function CarouselList({ carousel, width }: { carousel: MoreAppsCarousel; 
   return (
     <View style={styles.list}>
       {items.map((item) => (
-        <Animated.View
-          key={item.key}
-          style={{
-            transform: [
-              {
-                translateX: item.progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [width, 0],
-                }),
-              },
-            ],
-          }}
-        >
+        <CarouselSlideView key={item.key} slide={item.slide} width={width}>
           <PromotedAppRow entry={item.entry} />
-        </Animated.View>
+        </CarouselSlideView>
       ))}
     </View>
   );
