@@ -3,6 +3,7 @@ import { Buffer } from "node:buffer";
 import { spawn } from "node:child_process";
 import {
   createWriteStream,
+  existsSync,
   mkdirSync,
   readFileSync,
   readdirSync,
@@ -157,14 +158,21 @@ export function androidSize(dist) {
   };
 }
 
-/** The largest packages in the initial JavaScript of a build made with --source-maps. */
+/**
+ * The largest packages in the JavaScript index.html loads at start, summed over its scripts (a
+ * build made with --source-maps; a script without a map is left out).
+ */
 export function largestPackages(dist, count = 12) {
-  const [script] = initialScripts(readFileSync(join(dist, "index.html"), "utf8"));
-  const code = readFileSync(join(dist, script), "utf8");
-  const map = JSON.parse(readFileSync(join(dist, `${script}.map`), "utf8"));
-  const packages = bytesByPackage(code, map);
-  const total = Buffer.byteLength(code);
-  return packages.slice(0, count).map((p) => ({ ...p, share: p.bytes / total }));
+  const scripts = initialScripts(readFileSync(join(dist, "index.html"), "utf8"))
+    .filter((script) => existsSync(join(dist, `${script}.map`)))
+    .map((script) => ({
+      code: readFileSync(join(dist, script), "utf8"),
+      map: JSON.parse(readFileSync(join(dist, `${script}.map`), "utf8")),
+    }));
+  const total = scripts.reduce((sum, { code }) => sum + Buffer.byteLength(code), 0);
+  return bytesByPackage(scripts)
+    .slice(0, count)
+    .map((p) => ({ ...p, share: p.bytes / total }));
 }
 
 export function directorySize(dir) {

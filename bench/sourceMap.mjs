@@ -76,12 +76,18 @@ export function codeBySource(code, map) {
   return pieces;
 }
 
-/** Bytes per package, raw and gzipped on their own, largest first. */
-export function bytesByPackage(code, map) {
+/**
+ * Bytes per package over one or more scripts, each with its source map, raw and gzipped on their
+ * own, largest first.
+ * @param {{ code: string, map: any }[]} scripts
+ */
+export function bytesByPackage(scripts) {
   const byPackage = new Map();
-  for (const [source, texts] of codeBySource(code, map)) {
-    const name = source === "(unmapped)" ? source : packageOf(source);
-    byPackage.set(name, (byPackage.get(name) ?? "") + texts.join(""));
+  for (const { code, map } of scripts) {
+    for (const [source, texts] of codeBySource(code, map)) {
+      const name = source === "(unmapped)" ? source : packageOf(source);
+      byPackage.set(name, (byPackage.get(name) ?? "") + texts.join(""));
+    }
   }
   return [...byPackage]
     .map(([name, text]) => ({ name, bytes: Buffer.byteLength(text), gzip: gzipSync(text).length }))

@@ -41,7 +41,7 @@ test("each stretch of code goes to the source of the segment it starts at", () =
     [sources[1]]: ["bbb"],
     "(unmapped)": ["xx", "\n", "yy"],
   });
-  const sizes = bytesByPackage(code, { sources, mappings });
+  const sizes = bytesByPackage([{ code, map: { sources, mappings } }]);
   assert.deepEqual(
     sizes.map(({ name, bytes }) => [name, bytes]),
     [
