@@ -61,11 +61,14 @@ function WebStackNavigator({
     screenLayout,
   });
 
-  // The stack is drawn from deferred copies of the state, so that the screen a push or a replace
-  // brings is drawn in slices that leave the browser its frames; until it is ready, the screens
-  // as they were stay in the page untouched.
-  const shownState = useDeferredValue(state);
-  const shownDescriptors = useDeferredValue(descriptors);
+  // A replaced screen (an arrow's next letter) is drawn from deferred copies of the state, in
+  // slices that leave the browser its frames, while the screen it replaces stays in the page
+  // untouched. A push or a pop is drawn at once, so that a tap's screen is seen without delay.
+  const deferredState = useDeferredValue(state);
+  const deferredDescriptors = useDeferredValue(descriptors);
+  const replacing = deferredState.index === state.index;
+  const shownState = replacing ? deferredState : state;
+  const shownDescriptors = replacing ? deferredDescriptors : descriptors;
   const stack = useMemo(() => {
     const shown = shownState.routes.slice(0, shownState.index + 1);
     const lowestShown = shown.findLastIndex(
