@@ -13,6 +13,7 @@ import type {
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
 } from "@react-navigation/native-stack";
+import { useDeferredValue, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 type StackProps = DefaultNavigatorOptions<
@@ -60,32 +61,43 @@ function WebStackNavigator({
     screenLayout,
   });
 
-  const shown = state.routes.slice(0, state.index + 1);
-  const lowestShown = shown.findLastIndex(
-    (route) => !isTransparent(descriptors[route.key]!.options),
-  );
+  // A replaced screen (an arrow's next letter) is drawn from deferred copies of the state, in
+  // slices that leave the browser its frames, while the screen it replaces stays in the page
+  // untouched. A push or a pop is drawn at once, so that a tap's screen is seen without delay.
+  const deferredState = useDeferredValue(state);
+  const deferredDescriptors = useDeferredValue(descriptors);
+  const replacing = deferredState.index === state.index;
+  const shownState = replacing ? deferredState : state;
+  const shownDescriptors = replacing ? deferredDescriptors : descriptors;
+  const stack = useMemo(() => {
+    const shown = shownState.routes.slice(0, shownState.index + 1);
+    const lowestShown = shown.findLastIndex(
+      (route) => !isTransparent(shownDescriptors[route.key]!.options),
+    );
+    return (
+      <View style={styles.fill}>
+        {shownState.routes.map((route, index) => {
+          const descriptor = shownDescriptors[route.key]!;
+          const visible = index >= lowestShown && index <= shownState.index;
+          return (
+            <View
+              key={route.key}
+              aria-hidden={index !== shownState.index}
+              style={[
+                StyleSheet.absoluteFill,
+                { display: visible ? "flex" : "none" },
+                !isTransparent(descriptor.options) && { backgroundColor: colors.background },
+              ]}
+            >
+              {descriptor.render()}
+            </View>
+          );
+        })}
+      </View>
+    );
+  }, [shownState, shownDescriptors, colors.background]);
 
-  return render(
-    <View style={styles.fill}>
-      {state.routes.map((route, index) => {
-        const descriptor = descriptors[route.key]!;
-        const visible = index >= lowestShown && index <= state.index;
-        return (
-          <View
-            key={route.key}
-            aria-hidden={index !== state.index}
-            style={[
-              StyleSheet.absoluteFill,
-              { display: visible ? "flex" : "none" },
-              !isTransparent(descriptor.options) && { backgroundColor: colors.background },
-            ]}
-          >
-            {descriptor.render()}
-          </View>
-        );
-      })}
-    </View>,
-  );
+  return render(stack);
 }
 
 /** Made and typed as the native stack is, so that the screens' options are the same on both. */
