@@ -113,6 +113,10 @@ export async function memorySteps({ browser, url, checkpoints, progress }) {
     await page.getByRole("button", { name: "Next letter" }).click();
     await page.locator(heading("B")).waitFor();
     const previous = await page.getByRole("button", { name: "Previous letter" }).boundingBox();
+    // The DOM counters' layout pass at a checkpoint resizes the page, and the first resize leaves
+    // sizes and styles for the new width that stay. Resizing once before the walk puts that cost
+    // in every reading, so that it does not count as growth between the first and the last.
+    await layoutPassAfterGc(page, cdp);
     /** @param {{ x: number, y: number, width: number, height: number } | null} box @returns {[number, number]} */
     const centre = (box) => {
       if (!box) throw new Error("A letter arrow has no box on the page");
