@@ -61,12 +61,15 @@ function WebStackNavigator({
     screenLayout,
   });
 
-  // A replaced screen (an arrow's next letter) is drawn from deferred copies of the state, in
-  // slices that leave the browser its frames, while the screen it replaces stays in the page
-  // untouched. A push or a pop is drawn at once, so that a tap's screen is seen without delay.
+  // A screen replaced by another of its kind (an arrow's next letter) is drawn from deferred
+  // copies of the state, in slices that leave the browser its frames, while the screen it
+  // replaces stays in the page untouched. Any other change (a push, a pop, home taking over from
+  // the splash on its beat) is drawn at once, so that its screen is seen without delay.
   const deferredState = useDeferredValue(state);
   const deferredDescriptors = useDeferredValue(descriptors);
-  const replacing = deferredState.index === state.index;
+  const replacing =
+    deferredState.index === state.index &&
+    deferredState.routes[deferredState.index]?.name === state.routes[state.index]?.name;
   const shownState = replacing ? deferredState : state;
   const shownDescriptors = replacing ? deferredDescriptors : descriptors;
   const stack = useMemo(() => {
