@@ -35,15 +35,7 @@ const isTransparent = ({ presentation }: NativeStackNavigationOptions) =>
  * frame it enters, with no transition and no header (no screen here has one), so that nothing
  * of a header's or a transition's code is loaded.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: StackProps) {
+function WebStackNavigator(props: StackProps) {
   const { colors } = useTheme();
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
@@ -51,15 +43,7 @@ function WebStackNavigator({
     Record<string, never>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(StackRouter, props);
 
   // A screen replaced by another of its kind (an arrow's next letter) is drawn from deferred
   // copies of the state, in slices that leave the browser its frames, while the screen it
