@@ -1,8 +1,10 @@
 // Serves the static web build in dist/ on localhost, answering unknown paths with the app's page.
+// Text is sent gzip-compressed to clients that accept it, as any web host serves a site.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
+import { createGzip } from "node:zlib";
 
 /** @type {Readonly<Record<string, string>>} */
 const TYPES = {
@@ -17,6 +19,21 @@ const TYPES = {
   ".ttf": "font/ttf",
   ".wasm": "application/wasm",
 };
+
+/** Kinds worth compressing; pictures and sounds are compressed already. */
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".svg", ".ico", ".ttf", ".wasm"]);
+
+/** Whether an Accept-Encoding header takes gzip: named with a quality above 0, else through "*". */
+function acceptsGzip(/** @type {string | undefined} */ header) {
+  /** @type {Map<string, number>} */
+  const qualities = new Map();
+  for (const part of (header ?? "").split(",")) {
+    const [coding = "", ...params] = part.trim().toLowerCase().split(";");
+    const quality = params.map((param) => param.trim()).find((param) => param.startsWith("q="));
+    qualities.set(coding.trim(), quality === undefined ? 1 : Number(quality.slice(2)));
+  }
+  return (qualities.get("gzip") ?? qualities.get("*") ?? 0) > 0;
+}
 
 /**
  * What a request's path names under the root: a file, the app's page (any other path inside),
@@ -78,13 +95,18 @@ export function serveWeb({ root = resolve("dist"), port = 8081, host = "127.0.0.
       return;
     }
     const { file } = answer;
+    const compress = COMPRESSIBLE.has(extname(file));
+    const gzip = compress && acceptsGzip(request.headers["accept-encoding"]);
     const stream = createReadStream(file);
     stream.once("open", () => {
       response.writeHead(200, {
         "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
         "Cache-Control": "no-cache",
+        ...(compress ? { Vary: "Accept-Encoding" } : {}),
+        ...(gzip ? { "Content-Encoding": "gzip" } : {}),
       });
-      stream.pipe(response);
+      if (gzip) stream.pipe(createGzip()).pipe(response);
+      else stream.pipe(response);
     });
     // A file that went away between the look and the read.
     stream.once("error", () => {

@@ -4,24 +4,38 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gunzipSync } from "node:zlib";
 
 let work: string;
 let port: number;
 let stop: () => Promise<void>;
 
-/** Sends the path exactly as written, without the client tidying it first. */
-function get(path: string): Promise<{ status: number; body: string }> {
+/** The bytes of an answer, and how they were encoded. */
+function fetchRaw(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; encoding: string | undefined; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
-    const sent = request({ host: "127.0.0.1", port, path }, (response) => {
+    const sent = request({ host: "127.0.0.1", port, path, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on("data", (chunk: Buffer) => chunks.push(chunk));
       response.on("end", () =>
-        resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
+        resolve({
+          status: response.statusCode ?? 0,
+          encoding: response.headers["content-encoding"],
+          bytes: Buffer.concat(chunks),
+        }),
       );
     });
     sent.once("error", reject);
     sent.end();
   });
+}
+
+/** Sends the path exactly as written, without the client tidying it first. */
+async function get(path: string): Promise<{ status: number; body: string }> {
+  const { status, bytes } = await fetchRaw(path);
+  return { status, body: bytes.toString() };
 }
 
 beforeAll(async () => {
@@ -31,6 +45,7 @@ beforeAll(async () => {
   mkdirSync(join(work, "dist-secret"));
   writeFileSync(join(work, "dist", "index.html"), "<p>app page</p>");
   writeFileSync(join(work, "dist", "app.js"), "console.log('app');");
+  writeFileSync(join(work, "dist", "logo.png"), "not really a picture");
   writeFileSync(join(work, "dist-secret", "key.txt"), "secret");
   writeFileSync(join(work, "key.txt"), "secret");
   const child = spawn(process.execPath, [join(__dirname, "serve-web.mjs")], {
@@ -74,4 +89,22 @@ describe("the development web server", () => {
     for (const path of ["/%E0%A4%A", "/..%2Fdist-secret/key.txt", "/%"]) await get(path);
     await expect(get("/app.js")).resolves.toEqual({ status: 200, body: "console.log('app');" });
   });
+
+  it.each([
+    ["a script, to a client that takes gzip", "/app.js", "gzip, deflate, br", "gzip"],
+    ["the app's page, to a client that takes any coding", "/", "*", "gzip"],
+    ["a script, to a client that refuses gzip", "/app.js", "gzip;q=0, br", undefined],
+    ["a script, to a client that takes any coding but gzip", "/app.js", "gzip; q=0, *", undefined],
+    ["a script, to a client that names no coding", "/app.js", "", undefined],
+    ["a picture, compressed already", "/logo.png", "gzip", undefined],
+  ])(
+    "sends %s (%s, Accept-Encoding %p) in the coding it takes",
+    async (_, path, accept, encoding) => {
+      const answer = await fetchRaw(path, accept ? { "Accept-Encoding": accept } : {});
+      expect(answer.encoding).toBe(encoding);
+      const bytes = encoding === "gzip" ? gunzipSync(answer.bytes) : answer.bytes;
+      const expected = { "/app.js": "console.log('app');", "/": "<p>app page</p>" }[path];
+      expect(bytes.toString()).toBe(expected ?? "not really a picture");
+    },
+  );
 });
