@@ -1,9 +1,10 @@
-import { memo, useMemo, useState } from "react";
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
+import { memo, useMemo } from "react";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { AssetImage } from "../../layout/AssetImage";
 import { IconButton } from "../../layout/IconButton";
 import { PressableControl } from "../../layout/PressableControl";
+import { useLaidOutSize } from "../../layout/useLaidOutSize";
 import { TweenView, useTween } from "../../layout/useTween";
 import { backImagePath, objectImagePath, type Book } from "../../models/book";
 import { animalBox, speakerBox, type AlphabetPageSizes } from "./alphabetPageSizes";
@@ -114,17 +115,14 @@ export const PictureSquare = memo(function PictureSquare({
   onMusicTap: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const [side, setSide] = useState(0);
-  const onAreaLayout = (event: LayoutChangeEvent) => {
-    const { width: areaWidth, height: areaHeight } = event.nativeEvent.layout;
-    setSide(Math.min(areaWidth, areaHeight));
-  };
+  const area = useLaidOutSize("letter picture area");
+  const side = Math.min(area.size.width, area.size.height);
   // The same box while its sides stay, so that the animal does not redraw on the other steps.
   const animal = useMemo(() => animalBox(width, side), [width, side]);
   const speaker = speakerBox(size, animal, side);
 
   return (
-    <View style={styles.area} onLayout={onAreaLayout}>
+    <View style={styles.area} onLayout={area.onLayout}>
       <View style={{ width: side, height: side }} testID="picture-square">
         <Background record={record} visible={isBackgroundVisible} />
         <Animal

@@ -1,0 +1,41 @@
+import { useState } from "react";
+import { useWindowDimensions, type LayoutChangeEvent } from "react-native";
+
+import {
+  lastLaidOutSize,
+  NOT_LAID_OUT,
+  rememberLaidOutSize,
+  type LaidOutSize,
+} from "./laidOutSize";
+
+export interface LaidOutSizeHook {
+  readonly size: LaidOutSize;
+  /** Put on the view whose size this is. */
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * The laid-out size of a view of the `kind` named. A browser reports layout only a task after the
+ * frame that drew the view, so until this view's own report comes, it is drawn at the size the
+ * last view of its kind had in a window of this size, which is what the same screen lays out to;
+ * the first of its kind is drawn at zero until its report.
+ */
+export function useLaidOutSize(kind: string): LaidOutSizeHook {
+  const window = useWindowDimensions();
+  const key = `${kind} ${window.width}×${window.height}`;
+  const [measured, setMeasured] = useState<{ key: string; size: LaidOutSize } | null>(null);
+  const size =
+    measured?.key === key
+      ? measured.size
+      : (lastLaidOutSize(key) ?? measured?.size ?? NOT_LAID_OUT);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    rememberLaidOutSize(key, { width, height });
+    setMeasured((last) =>
+      last?.key === key && last.size.width === width && last.size.height === height
+        ? last
+        : { key, size: { width, height } },
+    );
+  };
+  return { size, onLayout };
+}
