@@ -7,7 +7,9 @@
 // Times of what is seen are frame times: every frame, a requestAnimationFrame callback looks at
 // the watched elements (laid out inside the window, no ancestor fully transparent or hidden) and
 // notes the frame in which each first shows. A style that is set but not yet painted, a timer that
-// ran or a node that was inserted does not count as seen.
+// ran or a node that was inserted does not count as seen. The time noted is when the callback ran,
+// not the frame's own timestamp: a frame that a long task held back keeps the time it was due,
+// which can lie inside that task, before anything the task drew could be painted.
 
 /** Records the splash, the hand-over, taps, what each letter page shows and when, sounds, the carousel and frames. */
 export function appProbe() {
@@ -177,13 +179,14 @@ export function appProbe() {
 
   const frame = (time) => {
     bench.frames.push(time);
+    const ran = performance.now();
     if (
       bench.homeVisible === null &&
       shown(document.querySelector('[role=button][aria-label="Open"]'))
     )
-      bench.homeVisible = time;
-    watchPage(time);
-    watchCarousel(time);
+      bench.homeVisible = ran;
+    watchPage(ran);
+    watchCarousel(ran);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
