@@ -1,18 +1,24 @@
 import { useState } from "react";
 import { useWindowDimensions, type LayoutChangeEvent } from "react-native";
 
-import {
-  lastLaidOutSize,
-  NOT_LAID_OUT,
-  rememberLaidOutSize,
-  type LaidOutSize,
-} from "./laidOutSize";
+import { onProcessStateReset } from "../lib/processState";
+
+export interface LaidOutSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 export interface LaidOutSizeHook {
   readonly size: LaidOutSize;
   /** Put on the view whose size this is. */
   readonly onLayout: (event: LayoutChangeEvent) => void;
 }
+
+const NOT_LAID_OUT: LaidOutSize = { width: 0, height: 0 };
+
+/** The last size each kind of view was laid out at, by window size. */
+const lastSizes = new Map<string, LaidOutSize>();
+onProcessStateReset(() => lastSizes.clear());
 
 /**
  * The laid-out size of a view of the `kind` named. A browser reports layout only a task after the
@@ -25,12 +31,10 @@ export function useLaidOutSize(kind: string): LaidOutSizeHook {
   const key = `${kind} ${window.width}×${window.height}`;
   const [measured, setMeasured] = useState<{ key: string; size: LaidOutSize } | null>(null);
   const size =
-    measured?.key === key
-      ? measured.size
-      : (lastLaidOutSize(key) ?? measured?.size ?? NOT_LAID_OUT);
+    measured?.key === key ? measured.size : (lastSizes.get(key) ?? measured?.size ?? NOT_LAID_OUT);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    rememberLaidOutSize(key, { width, height });
+    lastSizes.set(key, { width, height });
     setMeasured((last) =>
       last?.key === key && last.size.width === width && last.size.height === height
         ? last
