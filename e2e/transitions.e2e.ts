@@ -3,16 +3,16 @@ import { expect, test, type Page } from "@playwright/test";
 import { openHome } from "./support/app";
 
 /**
- * Per screen, an element it draws from its first frame (the letter page's picture and letters
- * come later, on its own schedule): the newest one matching the selector.
+ * Per screen, its address and an element it draws from its first frame (the letter page's picture
+ * and letters come later, on its own schedule): the newest one matching the selector.
  */
 const watched = {
-  home: '[role=button][aria-label="Open"]',
-  closeApp: "[role=dialog]",
-  grid: '[role=button][aria-label="Letter A"]',
-  about: '[role=button][aria-label="Rate Me"]',
+  home: { path: "/home", selector: '[role=button][aria-label="Open"]' },
+  closeApp: { path: "/close-app", selector: "[role=dialog]" },
+  grid: { path: "/letters", selector: '[role=button][aria-label="Letter A"]' },
+  about: { path: "/about", selector: '[role=button][aria-label="Rate Me"]' },
   // The about screen's Close comes first, and is gone once the letter page draws its own.
-  letter: '[role=button][aria-label="Close"]',
+  letter: { path: "/letter/", selector: '[role=button][aria-label="Close"]' },
 };
 type Watched = Record<keyof typeof watched, number>;
 
@@ -24,12 +24,14 @@ declare global {
 }
 
 /**
- * On every frame, notes for the newest element of each selector whether it is seen: laid out
- * inside the window, with neither it nor any ancestor hidden, undisplayed or at opacity 0.
- * A transition that starts a screen hidden shows as frames unseen, however slow the machine.
+ * On every frame in which the address names a screen, notes for the newest element of its
+ * selector whether it is seen: laid out inside the window, with neither it nor any ancestor
+ * hidden, undisplayed or at opacity 0. A transition that starts a screen hidden shows as frames
+ * unseen, however slow the machine; a screen drawn ahead, hidden, before it opens (home beneath
+ * the splash) does not, since its address is not yet the page's.
  */
 async function countUnseenFrames(page: Page) {
-  await page.addInitScript((selectors: Record<string, string>) => {
+  await page.addInitScript((screens: Record<string, { path: string; selector: string }>) => {
     const unseen: Record<string, number> = {};
     const current = new Map<string, Element>();
     const seen = new Set<Element>();
@@ -46,7 +48,8 @@ async function countUnseenFrames(page: Page) {
       return true;
     };
     const onFrame = () => {
-      for (const [name, selector] of Object.entries(selectors)) {
+      for (const [name, { path, selector }] of Object.entries(screens)) {
+        if (!location.pathname.startsWith(path)) continue;
         const element = [...document.querySelectorAll(selector)].at(-1);
         if (!element) continue;
         if (current.get(name) !== element) {
@@ -64,7 +67,7 @@ async function countUnseenFrames(page: Page) {
   }, watched);
 }
 
-test("every screen is seen in the first frame it is in the page", async ({ page }) => {
+test("every screen is seen in the first frame after it opens", async ({ page }) => {
   await countUnseenFrames(page);
   // Home, as the splash hands over to it.
   await openHome(page);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { renderApp } from "../root/testing/renderApp";
+import { renderApp, UNTIL_HOME_STARTED_MS } from "../root/testing/renderApp";
 import type { FakePlatform } from "../platform/testing/fakePlatform";
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -34,7 +34,7 @@ async function answerLists(platform: FakePlatform) {
 
 async function openHome() {
   const platform = renderApp();
-  await advance(4000);
+  await advance(UNTIL_HOME_STARTED_MS);
   await answerLists(platform);
   return platform;
 }

@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 
+import { afterNextPaint } from "../lib/afterNextPaint";
+
 /**
  * What a screen shows, kept outside React: the screen draws `view` and redraws when it changes.
  * Once the screen has closed, nothing redraws it any more.
@@ -48,16 +50,29 @@ export interface ScreenLifecycle {
 
 /**
  * The one way a screen holds its state: made once, created when the screen is shown, closed when
- * it goes, and drawn from its current view.
+ * it goes, and drawn from its current view. With `afterPaint`, it is created only once the screen's
+ * first frame has been painted, so that what creating it starts does not hold that frame back.
  */
 export function useScreenState<State extends ScreenState<unknown> & ScreenLifecycle>(
   make: () => State,
+  { afterPaint = false } = {},
 ): [State, State["view"]] {
   const [state] = useState(make);
   useEffect(() => {
-    state.create();
-    return () => state.close();
-  }, [state]);
+    if (!afterPaint) {
+      state.create();
+      return () => state.close();
+    }
+    let created = false;
+    const cancel = afterNextPaint(() => {
+      created = true;
+      state.create();
+    });
+    return () => {
+      cancel();
+      if (created) state.close();
+    };
+  }, [state, afterPaint]);
   const view = useSyncExternalStore(state.subscribe, () => state.view);
   return [state, view];
 }

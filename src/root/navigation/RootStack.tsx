@@ -4,6 +4,7 @@ import { SplashRoute } from "./SplashRoute";
 import { importHomeScreen, importLaterScreens } from "./importLaterScreens";
 import { InertWhenCovered } from "./InertWhenCovered";
 import { createRootStackNavigator } from "./rootStackNavigator";
+import { afterNextPaint } from "../../lib/afterNextPaint";
 import { onProcessStateReset } from "../../lib/processState";
 import { unobserved } from "../../lib/unobserved";
 import type { RootScreenProps, RootStackParamList } from "../../routes/routes";
@@ -75,28 +76,12 @@ const LicencesPage = laterChunk.screen("LicencesPage");
 const CloseAppDialog = laterChunk.screen("CloseAppDialog");
 const UpdateDialog = laterChunk.screen("UpdateDialog");
 
-/** Runs `then` in idle time after the next frame has been painted. */
-function afterNextPaint(then: () => void): () => void {
-  let idle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === "function")
-      idle = requestIdleCallback(then, { timeout: 500 });
-    else timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-    clearTimeout(timer);
-  };
-}
-
 /**
  * Home, which asks for the other screens once it has been drawn: they are not needed before it,
  * and fetched then they keep the app working if the connection drops while home shows.
  */
 function HomeScreen(props: RootScreenProps<"Dashboard">) {
-  useEffect(() => afterNextPaint(() => unobserved(laterChunk.load)), []);
+  useEffect(() => afterNextPaint(() => unobserved(laterChunk.load), { idle: true }), []);
   return <DashBoardPage {...props} />;
 }
 

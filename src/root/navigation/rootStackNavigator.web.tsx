@@ -13,7 +13,7 @@ import type {
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
 } from "@react-navigation/native-stack";
-import { useDeferredValue, useMemo } from "react";
+import { Activity, useDeferredValue, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 type StackProps = DefaultNavigatorOptions<
@@ -34,10 +34,13 @@ const isTransparent = ({ presentation }: NativeStackNavigationOptions) =>
  * above the screen beneath it when it is a transparent dialog. A new screen is there in the
  * frame it enters, with no transition and no header (no screen here has one), so that nothing
  * of a header's or a transition's code is loaded.
+ *
+ * A preloaded screen is drawn ahead, hidden and in idle time, but not started: its effects run
+ * only once it is opened, which then shows what is already drawn.
  */
 function WebStackNavigator(props: StackProps) {
   const { colors } = useTheme();
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, never>,
@@ -56,15 +59,25 @@ function WebStackNavigator(props: StackProps) {
     deferredState.routes[deferredState.index]?.name === state.routes[state.index]?.name;
   const shownState = replacing ? deferredState : state;
   const shownDescriptors = replacing ? deferredDescriptors : descriptors;
+  const preloadedDescriptors = useMemo(
+    () => new Map(shownState.preloadedRoutes.map((route) => [route.key, describe(route, true)])),
+    // A new `describe` comes with every drawing; what it describes changes only with the routes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shownState.preloadedRoutes],
+  );
   const stack = useMemo(() => {
     const shown = shownState.routes.slice(0, shownState.index + 1);
     const lowestShown = shown.findLastIndex(
       (route) => !isTransparent(shownDescriptors[route.key]!.options),
     );
+    // Keyed by route in one list, so that a preloaded screen, once opened, keeps what it drew.
     return (
       <View style={styles.fill}>
-        {shownState.routes.map((route, index) => {
-          const descriptor = shownDescriptors[route.key]!;
+        {shownState.routes.concat(shownState.preloadedRoutes).map((route, index) => {
+          const preloaded = index >= shownState.routes.length;
+          const descriptor = preloaded
+            ? preloadedDescriptors.get(route.key)!
+            : shownDescriptors[route.key]!;
           const visible = index >= lowestShown && index <= shownState.index;
           return (
             <View
@@ -76,13 +89,13 @@ function WebStackNavigator(props: StackProps) {
                 !isTransparent(descriptor.options) && { backgroundColor: colors.background },
               ]}
             >
-              {descriptor.render()}
+              <Activity mode={preloaded ? "hidden" : "visible"}>{descriptor.render()}</Activity>
             </View>
           );
         })}
       </View>
     );
-  }, [shownState, shownDescriptors, colors.background]);
+  }, [shownState, shownDescriptors, preloadedDescriptors, colors.background]);
 
   return render(stack);
 }

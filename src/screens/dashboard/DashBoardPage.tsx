@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
@@ -18,11 +18,20 @@ import { DashBoardPageState } from "./dashBoardPageState";
 import { PressableControl } from "../../layout/PressableControl";
 import { StatusBarScreen } from "../../layout/StatusBarScreen";
 
-/** The home screen: logo, the way into the letters, the maker's other apps and a banner. */
+/**
+ * The home screen: logo, the way into the letters, the maker's other apps and a banner.
+ *
+ * On web it is drawn before it opens (beneath the splash), with the stack's navigation in place of
+ * its own; its controls act through the navigation it was last given, so that opening it redraws
+ * none of what it drew.
+ */
 export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
   const services = usePlatform();
   const configuration = useScreenConfiguration();
-  const [state, view] = useScreenState(() => new DashBoardPageState(services, configuration));
+  // Its requests start after its first frame, which they would otherwise hold back on its beat.
+  const [state, view] = useScreenState(() => new DashBoardPageState(services, configuration), {
+    afterPaint: true,
+  });
 
   // The back gesture never closes the home screen: it asks whether to leave the app.
   useFocusEffect(
@@ -36,10 +45,40 @@ export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
     ),
   );
 
-  const onCarouselTap = () => {
-    if (state.carousel.carouselItems.length > 0) openOnTop(navigation, { name: "MoreApp" });
-  };
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
+  const controls = useMemo(
+    () => ({
+      onAbout: () => openOnTop(latestNavigation.current, { name: "AboutUs" }),
+      onOpen: () => openOnTop(latestNavigation.current, { name: "AlphabetListing" }),
+      onCarouselTap: () => {
+        if (state.carousel.carouselItems.length > 0)
+          openOnTop(latestNavigation.current, { name: "MoreApp" });
+      },
+    }),
+    [state],
+  );
 
+  return <HomeLayout view={view} carousel={state.carousel} {...controls} />;
+}
+
+interface HomeLayoutProps {
+  view: DashBoardPageState["view"];
+  carousel: DashBoardPageState["carousel"];
+  onAbout: () => void;
+  onOpen: () => void;
+  onCarouselTap: () => void;
+}
+
+const HomeLayout = memo(function HomeLayout({
+  view,
+  carousel,
+  onAbout,
+  onOpen,
+  onCarouselTap,
+}: HomeLayoutProps) {
   const carouselWidth = scaled(130);
   const carouselHeight = scaled(52);
 
@@ -54,7 +93,7 @@ export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
           height={scaled(30)}
           tintColor={AppColor.whiteColor}
           label="About"
-          onPress={() => openOnTop(navigation, { name: "AboutUs" })}
+          onPress={onAbout}
         />
         <View style={styles.flex} />
         {view.isInternetConnected ? (
@@ -63,7 +102,7 @@ export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
             onPress={onCarouselTap}
             style={{ width: carouselWidth, height: carouselHeight }}
           >
-            <CarouselList carousel={state.carousel} width={carouselWidth} />
+            <CarouselList carousel={carousel} width={carouselWidth} />
           </PressableControl>
         ) : (
           <View style={{ height: carouselHeight }} testID="carousel-placeholder" />
@@ -85,7 +124,7 @@ export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
           width={scaled(120.5)}
           height={scaled(50.5)}
           label="Open"
-          onPress={() => openOnTop(navigation, { name: "AlphabetListing" })}
+          onPress={onOpen}
           ripple
         />
       </View>
@@ -93,7 +132,7 @@ export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
       <BannerSlot bannerAd={view.bannerAd} isBannerLoaded={view.isBannerLoaded} />
     </StatusBarScreen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { renderApp } from "../../root/testing/renderApp";
+import { renderApp, UNTIL_HOME_STARTED_MS } from "../../root/testing/renderApp";
 import { internetStatus } from "../../platform/connectivity/internetStatus";
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
@@ -21,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 describe("visits to the more-apps screen", () => {
   it("leave only the home screen subscribed to connectivity, which still follows the connection", async () => {
     const platform = renderApp();
-    await advance(4000);
+    await advance(UNTIL_HOME_STARTED_MS);
     const answerPending = async () => {
       for (const { response } of platform.http.requests)
         response.resolve({ status: 200, body: LIST });
@@ -51,7 +51,7 @@ describe("visits to the more-apps screen", () => {
 
   it("send one request each and leave none open when the service never answers", async () => {
     const platform = renderApp();
-    await advance(4000);
+    await advance(UNTIL_HOME_STARTED_MS);
     for (const { response } of platform.http.requests)
       response.resolve({ status: 200, body: LIST });
     await advance(4000);
