@@ -71,6 +71,17 @@ if (navigationCore.version !== "7.25.1") {
   );
 }
 
+// On web, react-native-web's layout events, with the fix described in the copy, for the release
+// it was taken from.
+const WEB_LAYOUT_IMPORTER = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/][^\\/]+[\\/]index\.js$/;
+const elementLayout = path.join(__dirname, "config", "metro", "useElementLayout.js");
+const reactNativeWeb = require(path.join(__dirname, "node_modules/react-native-web/package.json"));
+if (reactNativeWeb.version !== "0.21.4") {
+  throw new Error(
+    `config/metro/useElementLayout.js is a copy from react-native-web 0.21.4, not ${reactNativeWeb.version}: compare the two and take the new one's, or drop the copy if it is fixed there`,
+  );
+}
+
 /** The file a package's subpath names, which its export map may not list; none for a bare name. */
 function packageFile(moduleName) {
   const parts = moduleName.split("/");
@@ -111,6 +122,13 @@ module.exports = {
       }
       const android = platform === "android" ? resolveAndroid(context, moduleName) : undefined;
       if (android) return android;
+      if (
+        platform === "web" &&
+        moduleName === "../../modules/useElementLayout" &&
+        WEB_LAYOUT_IMPORTER.test(context.originModulePath)
+      ) {
+        return { type: "sourceFile", filePath: elementLayout };
+      }
       if (
         platform === "web" &&
         moduleName.endsWith("vendor/react-native/Animated/Animated") &&
