@@ -58,29 +58,27 @@ const ANDROID_ENTRIES = [
   })),
 ];
 
-// The navigators' event emitter, on web and Android, with the fix described in the copy. The copy
-// stands only for the release it was taken from.
-const NAVIGATION_CORE = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/]+$/;
-const eventEmitter = path.join(__dirname, "config", "metro", "useEventEmitter.js");
-const navigationCore = require(
-  path.join(__dirname, "node_modules/@react-navigation/core/package.json"),
-);
-if (navigationCore.version !== "7.25.1") {
-  throw new Error(
-    `config/metro/useEventEmitter.js is a copy from @react-navigation/core 7.25.1, not ${navigationCore.version}: compare the two and take the new one's, or drop the copy if it is fixed there`,
-  );
+/**
+ * A library file's copy under config/metro/, with a fix described in the copy, which stands only
+ * for the release it was taken from: another release stops the build until the two are compared.
+ */
+function fixedCopy(file, packageName, version) {
+  const installed = require(path.join(__dirname, "node_modules", packageName, "package.json"));
+  if (installed.version !== version) {
+    throw new Error(
+      `config/metro/${file} is a copy from ${packageName} ${version}, not ${installed.version}: compare the two and take the new one's, or drop the copy if it is fixed there`,
+    );
+  }
+  return path.join(__dirname, "config", "metro", file);
 }
 
-// On web, react-native-web's layout events, with the fix described in the copy, for the release
-// it was taken from.
+// The navigators' event emitter, on web and Android.
+const NAVIGATION_CORE = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/]+$/;
+const eventEmitter = fixedCopy("useEventEmitter.js", "@react-navigation/core", "7.25.1");
+
+// On web, react-native-web's layout events.
 const WEB_LAYOUT_IMPORTER = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/][^\\/]+[\\/]index\.js$/;
-const elementLayout = path.join(__dirname, "config", "metro", "useElementLayout.js");
-const reactNativeWeb = require(path.join(__dirname, "node_modules/react-native-web/package.json"));
-if (reactNativeWeb.version !== "0.21.4") {
-  throw new Error(
-    `config/metro/useElementLayout.js is a copy from react-native-web 0.21.4, not ${reactNativeWeb.version}: compare the two and take the new one's, or drop the copy if it is fixed there`,
-  );
-}
+const elementLayout = fixedCopy("useElementLayout.js", "react-native-web", "0.21.4");
 
 /** The file a package's subpath names, which its export map may not list; none for a bare name. */
 function packageFile(moduleName) {
