@@ -48,17 +48,20 @@ function WebStackNavigator(props: StackProps) {
     NativeStackNavigationEventMap
   >(StackRouter, props);
 
-  // A screen replaced by another of its kind (an arrow's next letter) is drawn from deferred
-  // copies of the state, in slices that leave the browser its frames, while the screen it
-  // replaces stays in the page untouched. Any other change (a push, a pop, home taking over from
-  // the splash on its beat) is drawn at once, so that its screen is seen without delay.
+  // A new screen (a pushed one, or an arrow's next letter) is drawn from deferred copies of the
+  // state, in slices that leave the browser its frames, while the screens already drawn stay in
+  // the page untouched. A screen already drawn (one beneath, going back to it; home drawn ahead
+  // beneath the splash, taking over on its beat) is shown at once.
   const deferredState = useDeferredValue(state);
   const deferredDescriptors = useDeferredValue(descriptors);
-  const replacing =
-    deferredState.index === state.index &&
-    deferredState.routes[deferredState.index]?.name === state.routes[state.index]?.name;
-  const shownState = replacing ? deferredState : state;
-  const shownDescriptors = replacing ? deferredDescriptors : descriptors;
+  const topKey = state.routes[state.index]?.key;
+  const drawn = (routes: readonly { key: string }[]) => routes.some(({ key }) => key === topKey);
+  const drawingNew =
+    state.index >= deferredState.index &&
+    !drawn(deferredState.routes) &&
+    !drawn(deferredState.preloadedRoutes);
+  const shownState = drawingNew ? deferredState : state;
+  const shownDescriptors = drawingNew ? deferredDescriptors : descriptors;
   const preloadedDescriptors = useMemo(
     () => new Map(shownState.preloadedRoutes.map((route) => [route.key, describe(route, true)])),
     // A new `describe` comes with every drawing; what it describes changes only with the routes.
@@ -82,7 +85,9 @@ function WebStackNavigator(props: StackProps) {
           return (
             <View
               key={route.key}
-              aria-hidden={index !== shownState.index}
+              // Only the focused screen is for screen readers: one still on show while the new
+              // one is drawn is already inert, and hidden from them too.
+              aria-hidden={route.key !== topKey}
               style={[
                 StyleSheet.absoluteFill,
                 { display: visible ? "flex" : "none" },
@@ -95,7 +100,7 @@ function WebStackNavigator(props: StackProps) {
         })}
       </View>
     );
-  }, [shownState, shownDescriptors, preloadedDescriptors, colors.background]);
+  }, [shownState, shownDescriptors, preloadedDescriptors, topKey, colors.background]);
 
   return render(stack);
 }
