@@ -130,12 +130,15 @@ function framesRow(measure, intervals, limits) {
   });
 }
 
-/** One memory figure at the last checkpoint against the first (after warm-up). */
-/** @param {number | null} [limit] */
-function memoryRow(measure, key, format, results, limit = null) {
+/**
+ * One memory figure at the last checkpoint against the one before it, once warmed up; with
+ * `warmUp`, the first checkpoint against the second instead, to show what the warm-up adds.
+ * @param {number | null} [limit]
+ */
+function memoryRow(measure, key, format, results, limit = null, { warmUp = false } = {}) {
   return row(measure, () => {
     const snapshots = need(results.memory);
-    const [first, last] = [snapshots[0], snapshots.at(-1)];
+    const [first, last] = warmUp ? snapshots.slice(0, 2) : snapshots.slice(-2);
     const ratio = last[key] / first[key];
     return {
       ...once(format(last[key])),
@@ -321,6 +324,7 @@ export function buildRows(results, { runs }) {
       BUDGETS.carouselFrames,
     ),
     memoryRow("JS heap used after GC", "heapUsed", MB, results, BUDGETS.heapRatio),
+    memoryRow("  while the compilers warm up", "heapUsed", MB, results, null, { warmUp: true }),
     memoryRow("  JS objects retained (heap snapshot)", "heapObjects", MB, results),
     memoryRow("  compiled code (heap snapshot)", "heapCode", MB, results),
     memoryRow("  browser's own objects (heap snapshot)", "heapNative", MB, results),

@@ -113,7 +113,7 @@ test("a measurement that failed leaves its rows unmeasured and the others printe
   assert.equal(assets.verdict, "holds");
 });
 
-test("memory budgets hold the heap to 1% growth and DOM nodes, listeners and players constant", () => {
+test("memory budgets hold the heap to 1% growth and DOM nodes, listeners and players constant, once warmed up", () => {
   const at = (steps, heapUsed, domNodes) => ({
     steps,
     heapObjects: 1,
@@ -124,24 +124,36 @@ test("memory budgets hold the heap to 1% growth and DOM nodes, listeners and pla
     players: 1,
     elements: 1,
   });
-  const verdicts = (first, last) => {
-    const rows = buildRows({ memory: { value: [first, last] } }, { runs: 2 });
+  const verdicts = (...checkpoints) => {
+    const rows = buildRows({ memory: { value: checkpoints } }, { runs: 2 });
     return ["JS heap used", "DOM nodes", "Event listeners", "Live sound players"].map(
       (name) => rowNamed(rows, name).verdict,
     );
   };
-  assert.deepEqual(verdicts(at(750, 1000, 40), at(1500, 1010, 40)), [
-    "holds",
-    "holds",
-    "holds",
-    "holds",
-  ]);
-  assert.deepEqual(verdicts(at(750, 1000, 40), at(1500, 1011, 41)), [
-    "fails",
-    "fails",
-    "holds",
-    "holds",
-  ]);
+  const cases = [
+    {
+      name: "within 1%",
+      checkpoints: [at(750, 1000, 40), at(1500, 1010, 40)],
+      expected: ["holds", "holds", "holds", "holds"],
+    },
+    {
+      name: "over 1%, a node more",
+      checkpoints: [at(750, 1000, 40), at(1500, 1011, 41)],
+      expected: ["fails", "fails", "holds", "holds"],
+    },
+    {
+      name: "growth in the warm-up only",
+      checkpoints: [at(750, 1000, 40), at(1500, 1050, 44), at(2250, 1100, 48), at(3000, 1100, 48)],
+      expected: ["holds", "holds", "holds", "holds"],
+    },
+    {
+      name: "growth after the warm-up",
+      checkpoints: [at(750, 1000, 40), at(1500, 1000, 40), at(2250, 1000, 40), at(3000, 1020, 40)],
+      expected: ["fails", "holds", "holds", "holds"],
+    },
+  ];
+  for (const { name, checkpoints, expected } of cases)
+    assert.deepEqual(verdicts(...checkpoints), expected, name);
 });
 
 test("Lighthouse: the score may trail the blank app's by 2, blocking time reach 1.5 times it", () => {

@@ -60,8 +60,13 @@ for (const name of ["web", "blank", "more-apps"]) {
   }
   ports[name] = port;
 }
-/** Steps of the memory walk: the first checkpoint ends the warm-up, the last is compared with it. */
-const memoryCheckpoints = options.quick ? [10, 20] : [750, 1500];
+/**
+ * Steps of the memory walk. The budgets compare the last checkpoint with the one before it. The
+ * engine's compilers go on adding code for the pages' functions until about 2,250 steps (the
+ * app's own objects are flat from 750), so the warm-up ends there; the first two checkpoints
+ * show what the warm-up adds.
+ */
+const memoryCheckpoints = options.quick ? [10, 20, 30, 40] : [750, 1500, 2250, 3000];
 /** Lighthouse's runs per side: each takes a quarter of a minute. */
 const lighthouseCount = options.quick ? 1 : 3;
 
