@@ -58,15 +58,28 @@ function carouselHasEntry() {
   return carousel === null || carousel.querySelector("img") !== null;
 }
 
-/** DOM counters read while home's carousel shows an entry, from the start of the reading to its end. */
-async function countersWithCarouselEntry(page, cdp) {
+/**
+ * The carousel showing an entry and not sliding: a slide is an animation whose finish handler the
+ * counters count as a listener while it runs.
+ */
+function carouselAtRest() {
+  const carousel = document.querySelector('[aria-label="More apps"]');
+  if (carousel === null) return true;
+  return (
+    carousel.querySelector("img") !== null &&
+    document.getAnimations().every((animation) => animation.playState !== "running")
+  );
+}
+
+/** DOM counters read while home's carousel is at rest, from the start of the reading to its end. */
+async function countersWithCarouselAtRest(page, cdp) {
   for (let attempt = 1; ; attempt++) {
-    await page.waitForFunction(carouselHasEntry, null, { timeout: 10_000 });
+    await page.waitForFunction(carouselAtRest, null, { timeout: 10_000 });
     await layoutPassAfterGc(page, cdp);
     await collectGarbage(cdp);
     const counters = await cdp.send("Memory.getDOMCounters");
     const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
-    if ((await page.evaluate(carouselHasEntry)) || attempt === 5) return { counters, elements };
+    if ((await page.evaluate(carouselAtRest)) || attempt === 5) return { counters, elements };
   }
 }
 
@@ -85,7 +98,7 @@ async function snapshot(page, cdp) {
   // The budgeted figure comes first, with nothing done to the page but waiting.
   const heap = await cdp.send("Runtime.getHeapUsage");
   const { code, objects, native, counted } = await heapSnapshot(cdp);
-  const { counters, elements } = await countersWithCarouselEntry(page, cdp);
+  const { counters, elements } = await countersWithCarouselAtRest(page, cdp);
   return {
     heapUsed: heap.usedSize,
     heapObjects: objects,
