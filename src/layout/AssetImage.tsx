@@ -1,19 +1,9 @@
-import { Image, type ImageContentFit } from "expo-image";
+import { Image } from "expo-image";
 import { memo } from "react";
-import { View, type ImageStyle, type StyleProp } from "react-native";
+import { View } from "react-native";
 
 import { assetAt } from "../assets/assetSource";
-
-export interface AssetImageProps {
-  path: string;
-  width?: number | `${number}%`;
-  height?: number | `${number}%`;
-  tintColor?: string;
-  contentFit?: ImageContentFit;
-  /** Names a picture that carries meaning; without it the picture is hidden from screen readers. */
-  label?: string;
-  style?: StyleProp<ImageStyle>;
-}
+import { pictureAccessibility, type AssetImageProps } from "./assetPicture";
 
 /**
  * A packaged picture, by its path under assets/. A labelled picture is one image to screen
@@ -29,11 +19,8 @@ export const AssetImage = memo(function AssetImage({
   label,
   style,
 }: AssetImageProps) {
-  const a11y = label
-    ? { accessible: true, role: "img" as const, "aria-label": label }
-    : { accessible: false, "aria-hidden": true as const };
   return (
-    <View style={{ width, height }} {...a11y}>
+    <View style={{ width, height }} {...pictureAccessibility(label)}>
       <Image
         source={assetAt(path) as number}
         style={[{ width: "100%", height: "100%" }, style]}

@@ -1,14 +1,12 @@
-import { Asset } from "expo-asset";
-
+import { assetAddress } from "../../assets/assetAddress";
 import type { AssetModule } from "../../assets/assetSource";
 import { LoadOnceSoundPlayer } from "./loadOnce";
 import type { SoundPlayer, SoundPlayerFactory } from "./types";
 
 function addressOf(asset: AssetModule): string {
-  if (typeof asset === "string") return asset;
-  if (typeof asset === "number") return Asset.fromModule(asset).uri;
-  if ("uri" in asset && typeof asset.uri === "string") return asset.uri;
-  throw new Error("Not an audio asset");
+  const address = assetAddress(asset);
+  if (address === undefined) throw new Error("Not an audio asset");
+  return address;
 }
 
 class WebSoundPlayer implements SoundPlayer {
