@@ -15,6 +15,11 @@ const MASK_SIZE: Record<NonNullable<AssetImageProps["contentFit"]>, string> = {
 
 const FILL: CSSProperties = { display: "block", width: "100%", height: "100%" };
 
+function maskOf(address: string, fit: keyof typeof MASK_SIZE): CSSProperties {
+  const mask = `url("${address}") center / ${MASK_SIZE[fit]} no-repeat`;
+  return { mask, WebkitMask: mask };
+}
+
 /**
  * The web's packaged picture: one `<img>`, or for a tinted icon one box in the tint, cut to the
  * picture's shape by a CSS mask. The image component's own web view draws three boxes, an SVG
@@ -30,7 +35,6 @@ export const AssetImage = memo(function AssetImage({
   style,
 }: AssetImageProps) {
   const address = assetAddress(assetAt(path));
-  const shape = `url("${address}") center / ${MASK_SIZE[contentFit]} no-repeat`;
   return (
     <View
       style={[{ width, height, overflow: "hidden" }, style as ViewStyle]}
@@ -39,14 +43,7 @@ export const AssetImage = memo(function AssetImage({
       {address === undefined ? null : tintColor === undefined ? (
         <img src={address} alt="" draggable={false} style={{ ...FILL, objectFit: contentFit }} />
       ) : (
-        <div
-          style={{
-            ...FILL,
-            backgroundColor: tintColor,
-            mask: shape,
-            WebkitMask: shape,
-          }}
-        />
+        <div style={{ ...FILL, backgroundColor: tintColor, ...maskOf(address, contentFit) }} />
       )}
     </View>
   );
