@@ -55,8 +55,20 @@ export interface ScreenLifecycle {
  */
 export function useScreenState<State extends ScreenState<unknown> & ScreenLifecycle>(
   make: () => State,
-  { afterPaint = false } = {},
+  options: { afterPaint?: boolean } = {},
 ): [State, State["view"]] {
+  const state = useScreenLifecycle(make, options);
+  return [state, useScreenView(state)];
+}
+
+/**
+ * A screen's state, made, created and closed as `useScreenState` does, without redrawing the
+ * component that holds it: for a screen whose frame stays while the parts below it redraw.
+ */
+export function useScreenLifecycle<State extends ScreenState<unknown> & ScreenLifecycle>(
+  make: () => State,
+  { afterPaint = false } = {},
+): State {
   const [state] = useState(make);
   useEffect(() => {
     if (!afterPaint) {
@@ -73,6 +85,10 @@ export function useScreenState<State extends ScreenState<unknown> & ScreenLifecy
       if (created) state.close();
     };
   }, [state, afterPaint]);
-  const view = useSyncExternalStore(state.subscribe, () => state.view);
-  return [state, view];
+  return state;
+}
+
+/** The state's current view; the component redraws each time the state does. */
+export function useScreenView<View>(state: ScreenState<View>): View {
+  return useSyncExternalStore(state.subscribe, () => state.view);
 }

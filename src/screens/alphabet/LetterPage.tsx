@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import { useWindowDimensions, View } from "react-native";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
@@ -9,9 +9,9 @@ import { formatDouble } from "../../lib/formatDouble";
 import { Helper } from "../Helper";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
-import { useScreenState } from "../screenState";
+import { useScreenLifecycle, useScreenView } from "../screenState";
 import { newAlphabetPage } from "./alphabetPage";
-import { alphabetPageSizes } from "./alphabetPageSizes";
+import { alphabetPageSizes, type AlphabetPageSizes } from "./alphabetPageSizes";
 import { AlphabetPageState, type AlphabetPageNavigator } from "./alphabetPageState";
 import { LetterRow } from "./LetterRow";
 import { PictureSquare } from "./PictureSquare";
@@ -34,8 +34,7 @@ function pageNavigator(navigation: RootNavigation): AlphabetPageNavigator {
 export function LetterPage({ navigation, route }: RootScreenProps<"Alphabet">) {
   const services = usePlatform();
   const { adManager } = useScreenConfiguration();
-  const { debugLog } = services;
-  const [state, view] = useScreenState(
+  const state = useScreenLifecycle(
     () =>
       new AlphabetPageState(
         newAlphabetPage(route.params.letterIndex),
@@ -44,15 +43,11 @@ export function LetterPage({ navigation, route }: RootScreenProps<"Alphabet">) {
         adManager,
       ),
   );
-  const { width } = useWindowDimensions();
-  useEffect(() => debugLog.log(formatDouble(width)));
-
   // The screen-size class is set before any page opens, so the sizes hold for the page's life.
   const [size] = useState(alphabetPageSizes);
-  const record = state.record;
-  // A redraw is for the reveal or the banner: the strip stays as it was drawn.
-  const strip = useMemo(
-    () => (
+  // The frame and the strip are drawn once: a redraw is for the reveal or the banner, below.
+  return (
+    <StatusBarScreen backgroundColor={AppColor.whiteColor}>
       <TopStrip
         leading={{
           kind: "close",
@@ -73,20 +68,27 @@ export function LetterPage({ navigation, route }: RootScreenProps<"Alphabet">) {
         paddingTop={size.stripGap}
         paddingBottom={size.stripGap}
       />
-    ),
-    [state, size],
+      <LetterPageBody state={state} size={size} />
+    </StatusBarScreen>
   );
+}
+
+/** What the page's redraws change: the picture, the letter row and the banner, under the strip. */
+function LetterPageBody({ state, size }: { state: AlphabetPageState; size: AlphabetPageSizes }) {
+  const { debugLog } = usePlatform();
+  const view = useScreenView(state);
+  const { width } = useWindowDimensions();
+  useEffect(() => debugLog.log(formatDouble(width)));
+
   const banner = useMemo(
     () => <BannerSlot bannerAd={view.bannerAd} isBannerLoaded={view.isBannerLoaded} />,
     [view.bannerAd, view.isBannerLoaded],
   );
-
   return (
-    <StatusBarScreen backgroundColor={AppColor.whiteColor}>
-      {strip}
-      <View style={{ height: size.sectionGap }} />
+    <>
+      <Gap height={size.sectionGap} />
       <PictureSquare
-        record={record}
+        record={state.record}
         isBackgroundVisible={view.isBackgroundVisible}
         isObjectVisible={view.isObjectVisible}
         isObjectEnlarged={view.isObjectEnlarged}
@@ -94,17 +96,21 @@ export function LetterPage({ navigation, route }: RootScreenProps<"Alphabet">) {
         onObjectTap={state.onObjectTap}
         onMusicTap={state.onMusicTap}
       />
-      <View style={{ height: size.sectionGap }} />
+      <Gap height={size.sectionGap} />
       <LetterRow
-        letter={record.letter}
+        letter={state.record.letter}
         letterIndex={view.currentIndex}
         visible={view.isLetterRowVisible}
         size={size}
         onPreviousTap={state.onPreviousTap}
         onNextTap={state.onNextTap}
       />
-      <View style={{ height: size.bannerGap }} />
+      <Gap height={size.bannerGap} />
       {banner}
-    </StatusBarScreen>
+    </>
   );
 }
+
+const Gap = memo(function Gap({ height }: { height: number }) {
+  return <View style={{ height }} />;
+});
