@@ -99,6 +99,10 @@ test("every control of home, grid and letter page works from the keyboard", asyn
   await next.focus();
   await page.keyboard.press("Enter");
   await expect(page.getByRole("heading", { name: "C" })).toBeVisible();
+  // Space presses as Enter does.
+  await page.getByRole("button", { name: "Next letter" }).focus();
+  await page.keyboard.press(" ");
+  await expect(page.getByRole("heading", { name: "D" })).toBeVisible();
 
   // Tab reaches every control of the letter page.
   const names = new Set<string>();

@@ -1,16 +1,6 @@
-import type { ReactNode } from "react";
-import { Pressable, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable } from "react-native";
 
-export interface PressableControlProps {
-  /** The accessible name, read out and used by tests to find the control. */
-  label: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  /** The toolkit's touch ripple; without it the control shows no feedback. */
-  ripple?: boolean;
-  testID?: string;
-  children: ReactNode;
-}
+import type { PressableControlProps } from "./pressableControl";
 
 /** Anything tappable: a button with its accessible name. */
 export function PressableControl({
