@@ -2,6 +2,7 @@ import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 
 import { openHome, settled } from "./support/app";
+import { plays, recordSpeechAndSound } from "./support/recorders";
 
 // Findings that the app's fixed colours force; docs/accessibility.md lists them.
 const FORCED_BY_COLOURS = new Set(["color-contrast"]);
@@ -99,10 +100,6 @@ test("every control of home, grid and letter page works from the keyboard", asyn
   await next.focus();
   await page.keyboard.press("Enter");
   await expect(page.getByRole("heading", { name: "C" })).toBeVisible();
-  // Space presses as Enter does.
-  await page.getByRole("button", { name: "Next letter" }).focus();
-  await page.keyboard.press(" ");
-  await expect(page.getByRole("heading", { name: "D" })).toBeVisible();
 
   // Tab reaches every control of the letter page.
   const names = new Set<string>();
@@ -120,4 +117,18 @@ test("every control of home, grid and letter page works from the keyboard", asyn
   ]) {
     expect(names).toContain(control);
   }
+});
+
+test("Enter and Space each press a control once", async ({ page }) => {
+  await recordSpeechAndSound(page);
+  await openHome(page);
+  await page.getByRole("button", { name: "Open", exact: true }).click();
+  await page.getByRole("button", { name: "Letter B", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "B" })).toBeVisible();
+  const animal = page.getByRole("button", { name: "Play animal sound" });
+  await animal.focus();
+  await page.keyboard.press("Enter");
+  await expect.poll(async () => (await plays(page)).length).toBe(1);
+  await page.keyboard.press(" ");
+  await expect.poll(async () => (await plays(page)).length).toBe(2);
 });

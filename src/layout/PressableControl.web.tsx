@@ -1,4 +1,4 @@
-import { useRef, type ComponentType, type KeyboardEvent, type MouseEvent } from "react";
+import type { ComponentType, MouseEvent } from "react";
 import { StyleSheet, View, type ViewProps, type ViewStyle } from "react-native";
 
 import type { PressableControlProps } from "./pressableControl";
@@ -6,16 +6,14 @@ import type { PressableControlProps } from "./pressableControl";
 /** What react-native-web's `View` hands on to its element, beyond the toolkit's own props. */
 interface WebViewProps extends ViewProps {
   onClick?: (event: MouseEvent) => void;
-  onKeyDown?: (event: KeyboardEvent) => void;
-  onKeyUp?: (event: KeyboardEvent) => void;
 }
 
 const WebView = View as ComponentType<WebViewProps>;
 
 /**
- * Anything tappable, on the web: one element with the button role that acts on a click, and on
- * Enter or Space as a native button does. The toolkit's `Pressable` keeps hover, focus and press
- * states that nothing here draws, and redraws for each of them on every tap.
+ * Anything tappable, on the web: react-native-web draws the button role as a native `<button>`,
+ * which a click, Enter and Space all press through its one click event. The toolkit's `Pressable`
+ * keeps hover, focus and press states that nothing here draws, and redraws for each on every tap.
  */
 export function PressableControl({
   label,
@@ -24,24 +22,9 @@ export function PressableControl({
   testID,
   children,
 }: PressableControlProps) {
-  const spaceDown = useRef(false);
   const onClick = (event: MouseEvent) => {
     // A control inside another acts alone.
     event.stopPropagation();
-    onPress();
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === "Enter" && !event.repeat) onPress();
-    if (event.key === " ") {
-      // Not the window's scroll; the press comes with the key's release.
-      event.preventDefault();
-      spaceDown.current = true;
-    }
-  };
-  const onKeyUp = (event: KeyboardEvent) => {
-    if (event.key !== " " || !spaceDown.current) return;
-    spaceDown.current = false;
     onPress();
   };
   return (
@@ -51,8 +34,6 @@ export function PressableControl({
       testID={testID}
       style={[styles.control, style]}
       onClick={onClick}
-      onKeyDown={onKeyDown}
-      onKeyUp={onKeyUp}
     >
       {children}
     </WebView>
