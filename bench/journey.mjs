@@ -7,9 +7,9 @@ import { appProbe } from "./probes.mjs";
 // A to Y, so that every page has a next letter.
 const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXY";
 /** The last fade ends 4 s after the page opened. */
-const REVEAL_END_MS = 4000;
+export const REVEAL_END_MS = 4000;
 /** Waits this long after an arrow, for the new page's first fade to show. */
-const STEP_SETTLE_MS = 1300;
+export const STEP_SETTLE_MS = 1300;
 
 const heading = (letter) => `[role=heading][aria-label="${letter}"]`;
 

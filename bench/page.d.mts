@@ -26,8 +26,16 @@ export interface BenchRecord {
   frames: number[];
 }
 
+/** The letter journey's floor page (see journeyFloor.mjs): what the next tap shows, taps, frames. */
+export interface FloorRecord {
+  next: number | null;
+  taps: number[];
+  frames: number[];
+}
+
 declare global {
   interface Window {
     __bench: BenchRecord;
+    __floor: FloorRecord;
   }
 }

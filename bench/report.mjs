@@ -111,7 +111,8 @@ function delayRow(measure, delays, limit) {
   });
 }
 
-function framesRow(measure, intervals, limits) {
+/** Frame intervals against their limits; with `info`, only shown in the same terms. */
+function framesRow(measure, intervals, limits, { info = false } = {}) {
   return row(measure, () => {
     const list = intervals();
     if (list.length === 0) throw new Error("no frames recorded");
@@ -124,8 +125,12 @@ function framesRow(measure, intervals, limits) {
     return {
       ...spreadOf(list, ms),
       against: `p99 ${ms(p99)}, ${long} over ${limits.longest} ms (${list.length} frames)`,
-      budget: budget.join(", "),
-      verdict: verdict((limits.p99 === null || p99 <= limits.p99) && long === 0),
+      ...(info
+        ? {}
+        : {
+            budget: budget.join(", "),
+            verdict: verdict((limits.p99 === null || p99 <= limits.p99) && long === 0),
+          }),
     };
   });
 }
@@ -257,6 +262,15 @@ function throttledRows(results, throttle) {
         );
       },
       BUDGETS.frames[throttle],
+    ),
+    framesRow(
+      `  same screens shown with no script (the browser's floor), ${cpu}`,
+      () => {
+        const { frames, windows } = need(results.journeyFloors?.[throttle]);
+        return frameIntervals(frames, windows);
+      },
+      BUDGETS.frames[throttle],
+      { info: true },
     ),
   ];
 }

@@ -45,6 +45,16 @@ test("journey frames hold each CPU's limits: a long frame fails both, a high p99
   }
 });
 
+test("the journey's floor is shown in the frames' terms, with no verdict of its own", () => {
+  // One 116 ms frame, over the 4× limit.
+  const floor = { value: { frames: [0, 16, 32, 148, 164], windows: [[0, 164]] } };
+  const rows = buildRows({ journeyFloors: { 4: floor } }, { runs: 1 });
+  const row = rowNamed(rows, "same screens shown with no script (the browser's floor), 4×");
+  assert.equal(row.verdict, "info");
+  assert.equal(row.budget, "");
+  assert.match(row.against, /, 1 over 100 ms \(4 frames\)$/);
+});
+
 test("what a journey shows is judged from the page's start, and a step never seen fails", () => {
   const rows = buildRows({ journeys: { 1: journeysWith({}) } }, { runs: 1 });
   assert.deepEqual(

@@ -31,6 +31,7 @@ import { coldLoads } from "./coldLoads.mjs";
 import { memorySteps } from "./memory.mjs";
 import { buildRows, formatMarkdown, formatTable, kB, THROTTLES, unmeasured } from "./report.mjs";
 import { letterJourneys } from "./journey.mjs";
+import { letterJourneyFloor } from "./journeyFloor.mjs";
 import { lighthouseRuns } from "./lighthouse.mjs";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -255,6 +256,7 @@ async function main() {
 
     results.coldLoads = {};
     results.journeys = {};
+    results.journeyFloors = {};
     for (const throttle of THROTTLES) {
       const at = { ...session, throttle };
       results.coldLoads[throttle] = await measure(`cold loads at ${throttle}× CPU`, () =>
@@ -263,6 +265,10 @@ async function main() {
       results.journeys[throttle] = await measure(`letter journeys at ${throttle}× CPU`, () =>
         // One more than the runs: the first is the warm-up.
         letterJourneys({ ...at, runs: runs + 1 }),
+      );
+      results.journeyFloors[throttle] = await measure(
+        `the letter journey's floor at ${throttle}× CPU`,
+        () => letterJourneyFloor({ ...at, runs }),
       );
     }
     results.initialJs = await measure("scripts", async () => {

@@ -1,0 +1,106 @@
+// The letter journey's floor: what the browser alone spends on it. The grid's and two letter
+// pages' elements are copied out of the app once drawn, into a page of their own with the app's
+// style rules and no script but a plain button that shows them on the journey's beats, as the
+// app's stack does: the grid stays beneath, hidden, while a page is made and replaced over it.
+// Its frames are what no framework's work could improve on, on this machine and slow-down.
+import { newPage } from "./browser.mjs";
+import { REVEAL_END_MS, STEP_SETTLE_MS } from "./journey.mjs";
+
+/** The screen that holds `selector`: the element beside the hidden screens beneath it. */
+function copyScreen(selector) {
+  const target = [...document.querySelectorAll(selector)].at(-1);
+  if (!target) throw new Error(`nothing shows ${selector}`);
+  let screen = target;
+  const besideHidden = (element) =>
+    [...(element.parentElement?.children ?? [])].some(
+      (sibling) => sibling !== element && getComputedStyle(sibling).display === "none",
+    );
+  while (screen.parentElement && !besideHidden(screen)) screen = screen.parentElement;
+  return screen.outerHTML;
+}
+
+const styleRules = () =>
+  [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+
+/** The copies' page: the grid, each page in a template, and a button that shows `__floor.next`. */
+function floorDocument(base, rules, grid, pages) {
+  const templates = pages.map((html, i) => `<template id="page-${i + 1}">${html}</template>`);
+  return `<!doctype html><html><head><base href="${base}"><style>${rules.join("\n")}</style>
+<style>html,body{margin:0;height:100%}#grid,#page{position:fixed;inset:0;display:flex}
+#swap{position:fixed;top:0;right:0;width:60px;height:60px;opacity:0;z-index:1}</style></head>
+<body><div id="grid">${grid}</div><div id="page"></div><button id="swap" aria-label="Swap"></button>${templates.join("")}
+<script>
+const grid = document.getElementById("grid");
+const page = document.getElementById("page");
+const show = (i) => {
+  grid.style.display = i === 0 ? "flex" : "none";
+  if (i === 0) page.replaceChildren();
+  else page.replaceChildren(document.getElementById("page-" + i).content.cloneNode(true));
+};
+const floor = (window.__floor = { next: 0, taps: [], frames: [] });
+document.getElementById("swap").addEventListener("click", (event) => {
+  floor.taps.push(event.timeStamp);
+  if (floor.next !== null) show(floor.next);
+});
+// The frames' own time stamps, as the journey's probe records them.
+const frame = (time) => { floor.frames.push(time); requestAnimationFrame(frame); };
+requestAnimationFrame(frame);
+</script></body></html>`;
+}
+
+export async function letterJourneyFloor({ browser, url, runs, throttle = 1, progress }) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await page.goto(url);
+    await page.getByRole("button", { name: "Open", exact: true }).click({ timeout: 30_000 });
+    const tile = page.getByRole("button", { name: "Letter A", exact: true });
+    await tile.waitFor({ timeout: 15_000 });
+    const grid = await page.evaluate(copyScreen, '[aria-label="Letter A"]');
+    const pages = [];
+    await tile.click();
+    const copyPage = async (letter) => {
+      await page.locator(`[role=heading][aria-label="${letter}"]`).waitFor({ state: "attached" });
+      await page.waitForTimeout(REVEAL_END_MS + 150);
+      pages.push(await page.evaluate(copyScreen, "[role=heading]"));
+    };
+    await copyPage("A");
+    await page.getByRole("button", { name: "Next letter", exact: true }).click();
+    await copyPage("B");
+    const rules = await page.evaluate(styleRules);
+    // On the app's own origin, whose pictures are for its pages only.
+    const floorUrl = new URL("/journey-floor", url).href;
+    const html = floorDocument(new URL("/", url).href, rules, grid, pages);
+    await page.route(floorUrl, (route) => route.fulfill({ contentType: "text/html", body: html }));
+    await page.goto(floorUrl);
+    await page.waitForTimeout(1000);
+    if (throttle !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+
+    const swap = page.locator("#swap");
+    const tap = async (next, wait) => {
+      await page.evaluate((shown) => (window.__floor.next = shown), next);
+      await swap.click();
+      await page.waitForTimeout(wait);
+    };
+    const windows = [];
+    // One more than the runs: the first is the warm-up, as in the app's journeys.
+    for (let run = 0; run <= runs; run++) {
+      const from = await page.evaluate(() => window.__floor.taps.length);
+      // Tile, animal, next letter, previous letter, close: the grid is 0, the pages 1 and 2.
+      await tap(1, REVEAL_END_MS + 150);
+      await tap(null, 300);
+      await tap(2, STEP_SETTLE_MS);
+      await tap(1, STEP_SETTLE_MS);
+      await tap(0, 100);
+      const [start, end] = await page.evaluate(
+        (index) => [window.__floor.taps[index], performance.now()],
+        from,
+      );
+      if (run > 0) windows.push([start, end]);
+      await page.waitForTimeout(500);
+      progress(`letter journey's floor ${run + 1}/${runs + 1} at ${throttle}× CPU`);
+    }
+    return { throttle, frames: await page.evaluate(() => window.__floor.frames), windows };
+  } finally {
+    await context.close();
+  }
+}
