@@ -11,7 +11,8 @@ export const REVEAL_END_MS = 4000;
 /** Waits this long after an arrow, for the new page's first fade to show. */
 export const STEP_SETTLE_MS = 1300;
 
-const heading = (letter) => `[role=heading][aria-label="${letter}"]`;
+/** A letter page's heading, by its letter. */
+export const heading = (letter) => `[role=heading][aria-label="${letter}"]`;
 
 export async function letterJourneys({ browser, url, runs, throttle = 1, progress }) {
   const { context, page } = await newPage(browser, { throttle, init: appProbe });

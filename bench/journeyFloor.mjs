@@ -4,7 +4,7 @@
 // app's stack does: the grid stays beneath, hidden, while a page is made and replaced over it.
 // Its frames are what no framework's work could improve on, on this machine and slow-down.
 import { newPage } from "./browser.mjs";
-import { REVEAL_END_MS, STEP_SETTLE_MS } from "./journey.mjs";
+import { heading, REVEAL_END_MS, STEP_SETTLE_MS } from "./journey.mjs";
 
 /** The screen that holds `selector`: the element beside the hidden screens beneath it. */
 function copyScreen(selector) {
@@ -59,7 +59,7 @@ export async function letterJourneyFloor({ browser, url, runs, throttle = 1, pro
     const pages = [];
     await tile.click();
     const copyPage = async (letter) => {
-      await page.locator(`[role=heading][aria-label="${letter}"]`).waitFor({ state: "attached" });
+      await page.locator(heading(letter)).waitFor({ state: "attached" });
       await page.waitForTimeout(REVEAL_END_MS + 150);
       pages.push(await page.evaluate(copyScreen, "[role=heading]"));
     };
