@@ -7,10 +7,14 @@ const MEDIATION_ADAPTERS = [
 ];
 const MARKER = "// @generated ad-mediation";
 
+// The ads SDK finds the adapters by reflection and nothing in the app module names their classes,
+// so they are needed at run time only. Their POMs carry the ads SDK at compile scope: on the app
+// module's compile path its Kotlin metadata, newer than React Native's Kotlin compiler reads,
+// would stop the compile of the app's own Kotlin sources.
 function withMediationAdapters(config, adapters) {
   return withAppBuildGradle(config, (cfg) => {
     if (!cfg.modResults.contents.includes(MARKER)) {
-      const lines = adapters.map((a) => `    implementation("${a}") ${MARKER}`).join("\n");
+      const lines = adapters.map((a) => `    runtimeOnly("${a}") ${MARKER}`).join("\n");
       cfg.modResults.contents = cfg.modResults.contents.replace(
         /dependencies\s*\{/,
         (opening) => `${opening}\n${lines}`,
