@@ -47,7 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: "#FA5D6A",
       },
       predictiveBackGestureEnabled: false,
-      // The app stores nothing worth restoring, and a child's device should not copy app data off.
+      // The app stores nothing worth restoring, and a child's device should not copy app data off
+      // (device-to-device transfer is kept out by the plugin's rules).
       allowBackup: false,
       blockedPermissions: UNUSED_PERMISSIONS,
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
@@ -63,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ["./plugins/withAdMediation", { androidAppId: androidAdsAppId }],
       ["./plugins/withCleartextTraffic", { allowed: developmentBuild }],
+      "./plugins/withNoAppDataBackup",
       // A transparent bar over the app's own colours, with no scrim the system may add.
       ["expo-navigation-bar", { enforceContrast: false, style: "light" }],
       "./plugins/withLargeScreenOrientation",
