@@ -1,6 +1,7 @@
 // Android 16 ignores the portrait lock of apps that target SDK 36 on screens 600 dp and wider.
-// The app's layout is made for portrait alone (its size classes read the width), so until the
-// layout handles landscape the activity opts out of that, which Android allows until SDK 37.
+// The app is a portrait app on phones and tablets, so its activity opts out of that, which Android
+// allows until target SDK 37; its landscape layouts serve split-screen and desktop windows, and
+// become the tablet layout once the opt-out is gone.
 const { AndroidConfig, createRunOncePlugin, withAndroidManifest } = require("expo/config-plugins");
 
 const OPT_OUT = "android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY";
