@@ -6,6 +6,7 @@ import {
   cpSync,
   existsSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -128,6 +129,16 @@ function scratchProject() {
   return dir;
 }
 
+/** The files of a res/xml folder by their names without extension; none when it is absent. */
+function xmlResources(folder) {
+  if (!existsSync(folder)) return {};
+  return Object.fromEntries(
+    readdirSync(folder)
+      .filter((file) => file.endsWith(".xml"))
+      .map((file) => [file.slice(0, -".xml".length), readFileSync(join(folder, file), "utf8")]),
+  );
+}
+
 /** @returns {Promise<import("./nativeChecks.mjs").Project>} */
 async function generate(build, tarball, libraries) {
   const dir = scratchProject();
@@ -145,6 +156,7 @@ async function generate(build, tarball, libraries) {
       gradleProperties: read(android, "gradle.properties"),
       versionCatalog: read(ROOT, "node_modules", "react-native", "gradle", "libs.versions.toml"),
       styles: read(main, "res", "values", "styles.xml"),
+      xmlResources: xmlResources(join(main, "res", "xml")),
       servicesFile: existsSync(join(android, "app", "google-services.json")),
       moduleGradle: read(ROOT, "modules", "mediation-privacy", "android", "build.gradle"),
     };

@@ -8,11 +8,37 @@ const { XML } = require("expo/config-plugins");
 
 const AD_ID = "com.google.android.gms.permission.AD_ID";
 const ADID_COLLECTION = "google_analytics_adid_collection_enabled";
+/** Added by the ads and measurement libraries' own manifests (Maven, not linked modules). */
+export const AD_SERVICES = [
+  "android.permission.ACCESS_ADSERVICES_AD_ID",
+  "android.permission.ACCESS_ADSERVICES_ATTRIBUTION",
+  "android.permission.ACCESS_ADSERVICES_TOPICS",
+];
+/** Analytics' start-up defaults that grant advertising consent or collect a device identifier. */
+export const ANALYTICS_AD_DEFAULTS = [
+  ADID_COLLECTION,
+  "google_analytics_ssaid_collection_enabled",
+  "google_analytics_default_allow_ad_storage",
+  "google_analytics_default_allow_ad_user_data",
+  "google_analytics_default_allow_ad_personalization_signals",
+];
+/** Every storage domain that data-extraction rules can name. */
+export const BACKUP_DOMAINS = [
+  "database",
+  "device_database",
+  "device_file",
+  "device_root",
+  "device_sharedpref",
+  "external",
+  "file",
+  "root",
+  "sharedpref",
+];
 const ADS_APP_ID = "com.google.android.gms.ads.APPLICATION_ID";
 const LARGE_SCREEN_OPT_OUT = "android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY";
 
 export const REQUESTED = ["android.permission.INTERNET"];
-/** Removed from what the template and the libraries ask for; AD_ID is checked on its own. */
+/** Removed from what the template and the libraries ask for, in every build. */
 export const REMOVED = [
   "android.permission.ACCESS_WIFI_STATE",
   "android.permission.READ_EXTERNAL_STORAGE",
@@ -46,7 +72,8 @@ export const EXPORTED = [".MainActivity"];
  *   firebase: boolean,
  * }} Build
  *
- * The texts of one generated project.
+ * The texts of one generated project; `xmlResources` maps each file of the app's res/xml folder,
+ * by its name without extension, to its text.
  * @typedef {{
  *   prebuildOutput: string,
  *   manifest: string,
@@ -56,6 +83,7 @@ export const EXPORTED = [".MainActivity"];
  *   gradleProperties: string,
  *   versionCatalog: string,
  *   styles: string,
+ *   xmlResources: Record<string, string>,
  *   servicesFile: boolean,
  *   moduleGradle: string,
  * }} Project
@@ -179,7 +207,18 @@ async function mergedManifest(project) {
       (manifest.manifest.application?.[0]?.[kind] ?? []).map((node) => ({ source, node })),
     ),
   );
-  return { app, requestedNames, removedNames, merged, metaData, conflicts, intents, components };
+  const backup = await extractionRules(app, project);
+  return {
+    app,
+    requestedNames,
+    removedNames,
+    merged,
+    metaData,
+    conflicts,
+    intents,
+    components,
+    backup,
+  };
 }
 
 /** The SDK level the app's Gradle file sets, following it to the shared setting it names. */
@@ -194,6 +233,30 @@ function sdkLevel(project, gradleName, extName, catalogName) {
     new RegExp(`^${catalogName}\\s*=\\s*"(\\d+)"`, "m"),
   )?.[1];
   return Number(property ?? catalog);
+}
+
+/**
+ * What the rules file that the app's `android:dataExtractionRules` names keeps out of each kind
+ * of copy: the domains it excludes whole, and whatever it includes.
+ */
+async function extractionRules(app, project) {
+  const reference = app.manifest.application[0].$["android:dataExtractionRules"] ?? null;
+  const name = reference?.match(/^@xml\/(\w+)$/)?.[1];
+  const text = name === undefined ? undefined : project.xmlResources[name];
+  if (text === undefined) return { reference, rules: null };
+  const root = (await XML.parseXMLAsync(text))["data-extraction-rules"] ?? {};
+  const section = (kind) => {
+    const node = root[kind]?.[0] ?? {};
+    const whole = (rule) => rule.$?.path === undefined || rule.$.path === ".";
+    return {
+      excluded: sorted((node.exclude ?? []).filter(whole).map((rule) => rule.$?.domain)),
+      included: (node.include ?? []).map((rule) => rule.$?.domain),
+    };
+  };
+  return {
+    reference,
+    rules: { cloudBackup: section("cloud-backup"), deviceTransfer: section("device-transfer") },
+  };
 }
 
 const themeItem = (styles, name) =>
@@ -215,7 +278,10 @@ export const CHECKS = [
   },
   {
     name: "removed permissions",
-    run: (m) => [sorted(m.removedNames.filter((n) => n !== AD_ID)), REMOVED],
+    run: (m) => [
+      sorted(m.removedNames.filter((n) => n !== AD_ID && !AD_SERVICES.includes(n))),
+      REMOVED,
+    ],
   },
   {
     // The ads and analytics SDKs bring AD_ID in their own manifests; only the removal keeps it out.
@@ -223,6 +289,15 @@ export const CHECKS = [
     run: (m, _p, b) => [
       m.removedNames.includes(AD_ID) && !m.requestedNames.includes(AD_ID),
       b.childDirected,
+    ],
+  },
+  {
+    // Only the ads and measurement libraries' Maven manifests ask for these, and those are merged
+    // by the build alone: the app's removals are what keeps them out of the child-directed build.
+    name: "ad-services permissions removed",
+    run: (m, _p, b) => [
+      AD_SERVICES.filter((n) => m.removedNames.includes(n) && !m.requestedNames.includes(n)),
+      b.childDirected ? AD_SERVICES : [],
     ],
   },
   {
@@ -235,12 +310,33 @@ export const CHECKS = [
     run: (m) => [m.conflicts, []],
   },
   {
-    name: "analytics advertising-id collection",
-    run: (m, _p, b) => [m.metaData.get(ADID_COLLECTION), b.childDirected ? "false" : "true"],
+    // The analytics library's defaults grant advertising consent and collect identifiers from
+    // the process's start, before any script could say otherwise.
+    name: "analytics advertising defaults",
+    run: (m, _p, b) => [
+      Object.fromEntries(ANALYTICS_AD_DEFAULTS.map((key) => [key, m.metaData.get(key)])),
+      Object.fromEntries(ANALYTICS_AD_DEFAULTS.map((key) => [key, String(!b.childDirected)])),
+    ],
   },
   {
+    // From Android 12 on, allowBackup covers cloud backup alone; device-to-device transfer
+    // follows the data-extraction rules.
     name: "app data backup",
-    run: (m) => [m.app.manifest.application[0].$["android:allowBackup"], "false"],
+    run: (m) => {
+      const nothing = { excluded: BACKUP_DOMAINS, included: [] };
+      return [
+        {
+          allowBackup: m.app.manifest.application[0].$["android:allowBackup"],
+          dataExtractionRules: m.backup.reference,
+          rules: m.backup.rules,
+        },
+        {
+          allowBackup: "false",
+          dataExtractionRules: "@xml/data_extraction_rules",
+          rules: { cloudBackup: nothing, deviceTransfer: nothing },
+        },
+      ];
+    },
   },
   {
     name: "plain http",
@@ -260,14 +356,18 @@ export const CHECKS = [
     run: (m, _p, b) => [m.metaData.get(ADS_APP_ID), b.adsAppId],
   },
   {
+    // At run time only: on the app module's compile path the adapters would bring the ads SDK,
+    // whose Kotlin metadata React Native's Kotlin compiler cannot read.
     name: "mediation adapters",
     run: (_m, p) => [
       sorted(
-        [...p.appGradle.matchAll(/^\s*implementation\s*\(?\s*["']([^"']+)["']/gm)]
-          .map((match) => match[1])
-          .filter((dependency) => dependency.startsWith("com.google.ads.mediation:")),
+        [
+          ...p.appGradle.matchAll(
+            /^\s*(\w+)\s*\(?\s*["'](com\.google\.ads\.mediation:[^"']+)["']/gm,
+          ),
+        ].map((match) => `${match[1]} ${match[2]}`),
       ),
-      ADAPTERS,
+      ADAPTERS.map((adapter) => `runtimeOnly ${adapter}`),
     ],
   },
   {

@@ -16,7 +16,27 @@ const childDirectedRelease = {
 };
 
 // A generated project cut down to what the checks read, as a child-directed release makes it.
+const AD_SERVICES_REMOVED = [
+  "android.permission.ACCESS_ADSERVICES_AD_ID",
+  "android.permission.ACCESS_ADSERVICES_ATTRIBUTION",
+  "android.permission.ACCESS_ADSERVICES_TOPICS",
+]
+  .map((name) => `<uses-permission android:name="${name}" tools:node="remove"/>`)
+  .join("\n  ");
+const ANALYTICS_OFF = [
+  "google_analytics_adid_collection_enabled",
+  "google_analytics_ssaid_collection_enabled",
+  "google_analytics_default_allow_ad_storage",
+  "google_analytics_default_allow_ad_user_data",
+  "google_analytics_default_allow_ad_personalization_signals",
+];
+const ANALYTICS_OFF_ENTRIES = ANALYTICS_OFF.map(
+  (name) =>
+    `<meta-data android:name="${name}" android:value="false" tools:replace="android:value"/>`,
+).join("\n    ");
+
 const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  ${AD_SERVICES_REMOVED}
   <uses-permission android:name="android.permission.ACCESS_WIFI_STATE" tools:node="remove"/>
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"/>
@@ -31,9 +51,9 @@ const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
       <data android:scheme="https"/>
     </intent>
   </queries>
-  <application android:name=".MainApplication" android:allowBackup="false" android:usesCleartextTraffic="false">
+  <application android:name=".MainApplication" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules" android:usesCleartextTraffic="false">
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${ADS_APP_ID}" tools:replace="android:value"/>
-    <meta-data android:name="google_analytics_adid_collection_enabled" android:value="false" tools:replace="android:value"/>
+    ${ANALYTICS_OFF_ENTRIES}
     <activity android:name=".MainActivity" android:exported="true" android:screenOrientation="portrait">
       <intent-filter>
         <action android:name="android.intent.action.MAIN"/>
@@ -56,6 +76,10 @@ const ANALYTICS_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/a
   <uses-permission android:name="android.permission.ACCESS_NETWORK_STATE" />
   <application>
     <meta-data android:name="google_analytics_adid_collection_enabled" android:value="\${firebaseJsonAdidEnabled}" />
+    <meta-data android:name="google_analytics_ssaid_collection_enabled" android:value="\${firebaseJsonSsaidEnabled}" />
+    <meta-data android:name="google_analytics_default_allow_ad_storage" android:value="\${firebaseJsonAdStorageEnabled}" />
+    <meta-data android:name="google_analytics_default_allow_ad_user_data" android:value="\${firebaseJsonAdUserDataEnabled}" />
+    <meta-data android:name="google_analytics_default_allow_ad_personalization_signals" android:value="\${firebaseJsonPersonalizationEnabled}" />
   </application>
 </manifest>`;
 
@@ -78,8 +102,8 @@ android {
     }
 }
 dependencies {
-    implementation("com.google.ads.mediation:unity:4.20.0.0") // @generated ad-mediation
-    implementation("com.google.ads.mediation:vungle:7.7.7.0") // @generated ad-mediation
+    runtimeOnly("com.google.ads.mediation:unity:4.20.0.0") // @generated ad-mediation
+    runtimeOnly("com.google.ads.mediation:vungle:7.7.7.0") // @generated ad-mediation
     implementation("com.facebook.react:react-android")
 }`;
 
@@ -95,6 +119,24 @@ const STYLES = `<resources>
   </style>
 </resources>`;
 
+const EVERY_DOMAIN = [
+  "root",
+  "file",
+  "database",
+  "sharedpref",
+  "external",
+  "device_root",
+  "device_file",
+  "device_database",
+  "device_sharedpref",
+]
+  .map((domain) => `<exclude domain="${domain}" path="."/>`)
+  .join("");
+const EXTRACTION_RULES = `<data-extraction-rules>
+  <cloud-backup>${EVERY_DOMAIN}</cloud-backup>
+  <device-transfer>${EVERY_DOMAIN}</device-transfer>
+</data-extraction-rules>`;
+
 /** @returns {import("./nativeChecks.mjs").Project} */
 const project = () => ({
   prebuildOutput: "✔ Finished prebuild\n",
@@ -109,6 +151,7 @@ const project = () => ({
   gradleProperties: "android.useAndroidX=true\n",
   versionCatalog: '[versions]\nminSdk = "24"\ntargetSdk = "36"\ncompileSdk = "36"\n',
   styles: STYLES,
+  xmlResources: { data_extraction_rules: EXTRACTION_RULES },
   servicesFile: true,
   moduleGradle: MODULE_GRADLE,
 });
@@ -127,6 +170,11 @@ const inLibrary = (index, from, to) => (p) => ({
   ),
 });
 const MAIN_FILTER_END = "</intent-filter>";
+const inRules = (from, to) => (p) => ({
+  ...p,
+  xmlResources: { data_extraction_rules: swap(p.xmlResources.data_extraction_rules, from, to) },
+});
+const inAppGradle = (from, to) => (p) => ({ ...p, appGradle: swap(p.appGradle, from, to) });
 
 const failing = async (p, build = childDirectedRelease) => [
   ...new Set((await checkProject(p, build)).map((f) => f.check)),
@@ -148,16 +196,17 @@ describe("native project checks", () => {
     assert.deepEqual(await failing(p), []);
   });
 
-  it("expect a build that is not child-directed to keep the advertising id", async () => {
+  it("expect a build that is not child-directed to keep the libraries' advertising set-up", async () => {
     const build = { ...childDirectedRelease, childDirected: false };
     const p = inManifest(
       '<uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove"/>',
       "",
-    )(inManifest('"false" tools:replace="android:value"/>', '"true"/>')(project()));
+    )(inManifest(AD_SERVICES_REMOVED, "")(inManifest(ANALYTICS_OFF_ENTRIES, "")(project())));
     assert.deepEqual(await failing(p, build), []);
     assert.deepEqual(await failing(project(), build), [
       "advertising-id permission removed",
-      "analytics advertising-id collection",
+      "ad-services permissions removed",
+      "analytics advertising defaults",
     ]);
   });
 
@@ -207,6 +256,22 @@ describe("native project checks", () => {
       ["meta-data conflicts"],
     ],
     [
+      "an ad-services permission no longer removed",
+      inManifest(
+        '<uses-permission android:name="android.permission.ACCESS_ADSERVICES_TOPICS" tools:node="remove"/>',
+        "",
+      ),
+      ["ad-services permissions removed"],
+    ],
+    [
+      "an analytics advertising default left to the library",
+      inManifest(
+        '<meta-data android:name="google_analytics_default_allow_ad_user_data" android:value="false" tools:replace="android:value"/>',
+        "",
+      ),
+      ["analytics advertising defaults"],
+    ],
+    [
       "the ads app id without its replace marker",
       inManifest(`"${ADS_APP_ID}" tools:replace="android:value"/>`, `"${ADS_APP_ID}"/>`),
       ["meta-data conflicts"],
@@ -219,6 +284,37 @@ describe("native project checks", () => {
     [
       "app data backup allowed",
       inManifest('android:allowBackup="false"', 'android:allowBackup="true"'),
+      ["app data backup"],
+    ],
+    [
+      "no data-extraction rules",
+      inManifest(' android:dataExtractionRules="@xml/data_extraction_rules"', ""),
+      ["app data backup"],
+    ],
+    [
+      "data-extraction rules that name a missing file",
+      (p) => ({ ...p, xmlResources: {} }),
+      ["app data backup"],
+    ],
+    [
+      "device transfer that keeps a domain",
+      inRules('<device-transfer><exclude domain="root" path="."/>', "<device-transfer>"),
+      ["app data backup"],
+    ],
+    [
+      "cloud backup that excludes part of a domain only",
+      inRules(
+        '<cloud-backup><exclude domain="root" path="."/><exclude domain="file" path="."/>',
+        '<cloud-backup><exclude domain="root" path="."/><exclude domain="file" path="cache"/>',
+      ),
+      ["app data backup"],
+    ],
+    [
+      "cloud backup that includes a file",
+      inRules(
+        "</cloud-backup>",
+        '<include domain="sharedpref" path="settings.xml"/></cloud-backup>',
+      ),
       ["app data backup"],
     ],
     [
@@ -236,14 +332,15 @@ describe("native project checks", () => {
     ],
     [
       "a mediation adapter dropped",
-      (p) => ({
-        ...p,
-        appGradle: swap(
-          p.appGradle,
-          'implementation("com.google.ads.mediation:vungle:7.7.7.0")',
-          "",
-        ),
-      }),
+      inAppGradle('runtimeOnly("com.google.ads.mediation:vungle:7.7.7.0")', ""),
+      ["mediation adapters"],
+    ],
+    [
+      "a mediation adapter on the app module's compile path",
+      inAppGradle(
+        'runtimeOnly("com.google.ads.mediation:unity:4.20.0.0")',
+        'implementation("com.google.ads.mediation:unity:4.20.0.0")',
+      ),
       ["mediation adapters"],
     ],
     [
