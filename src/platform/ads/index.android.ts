@@ -20,7 +20,10 @@ export const adsClient = {
     tagForUnderAgeOfConsent,
     maxAdContentRating,
   }) {
-    // Only the deprecated child-directed tag is read on Android by this version of the library.
+    // The library marks both age tags deprecated for `ageRestrictedTreatment`, but its Android
+    // module drops that field: the JS values are lower case ("child") and the Kotlin matches upper
+    // case ("CHILD"), so nothing reaches the SDK. The two tags and the rating do, and the
+    // mediation adapters read the tags from the same configuration.
     await mobileAds().setRequestConfiguration({
       testDeviceIdentifiers: [...testDeviceIds],
       ...(tagForChildDirectedTreatment === undefined ? {} : { tagForChildDirectedTreatment }),
