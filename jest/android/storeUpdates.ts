@@ -16,12 +16,17 @@ export const InstallStatus = {
 
 export const UpdateAvailability = { UNKNOWN: 0, UNAVAILABLE: 1, AVAILABLE: 2 } as const;
 
+/** What the store's update dialog reports: Activity.RESULT_OK, RESULT_CANCELED, a failed flow. */
+export const FlowResult = { ACCEPTED: -1, DECLINED: 0, FAILED: 1 } as const;
+
 type StatusListener = (event: { status: number }) => void;
 
 export const storeDouble = {
   updateAvailability: UpdateAvailability.UNAVAILABLE as number,
   installStatus: InstallStatus.UNKNOWN as number,
   flexibleAllowed: true,
+  /** The user's answer to the next update flow. */
+  flowResult: FlowResult.ACCEPTED as number,
   /** When set, the next store check fails with it. */
   checkError: null as Error | null,
   flowsStarted: 0,
@@ -52,6 +57,7 @@ const library = {
       throw new Error("No flexible update is available");
     }
     storeDouble.flowsStarted += 1;
+    return storeDouble.flowResult;
   },
   async completeUpdate() {
     storeDouble.completions += 1;

@@ -16,8 +16,12 @@ type StoreUpdatesEvents = {
 
 declare class StoreUpdatesNativeModule extends NativeModule<StoreUpdatesEvents> {
   getUpdateInfo(): Promise<StoreUpdateInfo>;
-  /** Opens the store's flexible update flow; the download then runs in the background. */
-  startFlexibleUpdate(): Promise<void>;
+  /**
+   * Opens the store's flexible update flow and resolves with the user's answer, as the store's
+   * dialog reports it: -1 accepted (the download then runs in the background), 0 refused, 1 the
+   * flow failed.
+   */
+  startFlexibleUpdate(): Promise<number>;
   /** Installs a downloaded update: the app restarts. */
   completeUpdate(): Promise<void>;
 }

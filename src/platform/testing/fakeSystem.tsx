@@ -10,7 +10,7 @@ import type {
   SystemUiOverlay,
   SystemUiOverlayStyle,
 } from "../systemChrome/types";
-import type { StoreUpdate, UpdateChecker } from "../updates/types";
+import type { StoreUpdate, UpdateChecker, UpdateStart } from "../updates/types";
 import { deferred, type Deferred } from "./deferred";
 
 export type SystemChromeCall =
@@ -51,8 +51,12 @@ export class FakeUpdateChecker implements UpdateChecker {
     return answer.promise;
   }
 
+  /** What the user answers the store's update dialog. */
+  updateAnswer: UpdateStart = "accepted";
+
   async startUpdate() {
     this.updatesStarted += 1;
+    return this.updateAnswer;
   }
 
   onUpdateDownloaded(listener: () => void) {

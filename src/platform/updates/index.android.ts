@@ -9,6 +9,9 @@ const UPDATE_AVAILABLE = 2;
 const PENDING = 1;
 const DOWNLOADING = 2;
 const DOWNLOADED = 11;
+// The store dialog's answers (Activity.RESULT_OK and RESULT_CANCELED).
+const ACCEPTED = -1;
+const DECLINED = 0;
 
 const underWay = (installStatus: number) =>
   installStatus === PENDING || installStatus === DOWNLOADING;
@@ -68,8 +71,11 @@ export const updateChecker = {
     return { kind: "available", storeVersion: null, releaseNotes: null };
   },
   async startUpdate() {
-    await StoreUpdates.startFlexibleUpdate();
+    const answer = await StoreUpdates.startFlexibleUpdate();
+    if (answer === DECLINED) return "declined";
+    if (answer !== ACCEPTED) throw new Error(`The store's update flow failed (result ${answer})`);
     follow();
+    return "accepted";
   },
   onUpdateDownloaded(listener) {
     listeners.add(listener);

@@ -3,7 +3,7 @@ import type { UpdateChecker } from "./types";
 // A web page is always the newest version.
 export const updateChecker = {
   checkForUpdate: async () => null,
-  startUpdate: async () => {},
+  startUpdate: () => Promise.reject(new Error("A web page has no update to start")),
   onUpdateDownloaded: () => () => undefined,
   installUpdate: async () => {},
 } satisfies UpdateChecker;

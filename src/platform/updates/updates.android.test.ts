@@ -8,6 +8,7 @@ let adapter: Adapter;
 let store: typeof StoreDouble.storeDouble;
 let Status: typeof StoreDouble.InstallStatus;
 let Availability: typeof StoreDouble.UpdateAvailability;
+let FlowResult: typeof StoreDouble.FlowResult;
 let appState: ReturnType<typeof appStateEmitter>;
 
 beforeEach(() => {
@@ -17,6 +18,7 @@ beforeEach(() => {
       storeDouble: store,
       InstallStatus: Status,
       UpdateAvailability: Availability,
+      FlowResult,
     } = require("../../../jest/android/storeUpdates"));
   });
   appState = appStateEmitter();
@@ -108,6 +110,27 @@ describe("store updates on Android", () => {
     await startedUpdate();
     expect(store.listeners.size).toBe(1);
     expect(appState.listenerCount).toBe(1);
+  });
+
+  it.each([
+    ["accepted", "ACCEPTED", "accepted", 1],
+    ["refused", "DECLINED", "declined", 0],
+  ] as const)(
+    "reports an update the user %s as such, following only an accepted one",
+    async (_case, answer, reported, following) => {
+      store.updateAvailability = Availability.AVAILABLE;
+      store.flowResult = FlowResult[answer];
+      await expect(adapter.updateChecker.startUpdate()).resolves.toBe(reported);
+      expect(store.listeners.size).toBe(following);
+      expect(appState.listenerCount).toBe(following);
+    },
+  );
+
+  it("reports a failed update flow as a failure, never as started", async () => {
+    store.updateAvailability = Availability.AVAILABLE;
+    store.flowResult = FlowResult.FAILED;
+    await expect(adapter.updateChecker.startUpdate()).rejects.toThrow("failed");
+    expect(store.listeners.size).toBe(0);
   });
 
   it("passes on the store's refusal to start, following nothing", async () => {

@@ -71,17 +71,19 @@ class StoreUpdatesModule : Module() {
             if (!startable) {
               promise.reject(CodedException("No flexible update is available"))
             } else {
-              try {
-                updates.startUpdateFlowForResult(
+              // The task ends with the store dialog's answer: Activity.RESULT_OK once the user
+              // accepts (the download then runs), RESULT_CANCELED when they refuse, and
+              // ActivityResult.RESULT_IN_APP_UPDATE_FAILED when the flow fails.
+              updates
+                .startUpdateFlow(
                   info,
                   activity,
-                  AppUpdateOptions.defaultOptions(AppUpdateType.FLEXIBLE),
-                  REQUEST_CODE
+                  AppUpdateOptions.defaultOptions(AppUpdateType.FLEXIBLE)
                 )
-                promise.resolve(null)
-              } catch (error: Exception) {
-                promise.reject(CodedException("The update could not start: ${error.message}", error))
-              }
+                .addOnSuccessListener { resultCode -> promise.resolve(resultCode) }
+                .addOnFailureListener { error ->
+                  promise.reject(CodedException("The update could not start: ${error.message}", error))
+                }
             }
           }
           .addOnFailureListener { error ->
@@ -106,6 +108,5 @@ class StoreUpdatesModule : Module() {
 
   companion object {
     private const val INSTALL_STATUS_EVENT = "onInstallStatus"
-    private const val REQUEST_CODE = 4217
   }
 }
