@@ -65,6 +65,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ["./plugins/withAdMediation", { androidAppId: androidAdsAppId }],
       ["./plugins/withCleartextTraffic", { allowed: developmentBuild }],
       "./plugins/withNoAppDataBackup",
+      // Its link scheme opens a development server in the development client; no other build
+      // answers any link.
+      ["expo-dev-client", { addGeneratedScheme: developmentBuild }],
       // A transparent bar over the app's own colours, with no scrim the system may add.
       ["expo-navigation-bar", { enforceContrast: false, style: "light" }],
       "./plugins/withLargeScreenOrientation",

@@ -63,6 +63,7 @@ const BUILDS = [
     cleartext: "true",
     adsAppId: developmentDefaults.androidAdsAppId,
     firebase: false,
+    devClientScheme: true,
   },
   {
     name: "preview build with Firebase",
@@ -71,6 +72,7 @@ const BUILDS = [
     cleartext: "false",
     adsAppId: ADS_APP_ID,
     firebase: true,
+    devClientScheme: false,
   },
   {
     name: "production build, child-directed",
@@ -79,6 +81,7 @@ const BUILDS = [
     cleartext: "false",
     adsAppId: ADS_APP_ID,
     firebase: true,
+    devClientScheme: false,
   },
   {
     name: "production build, not child-directed",
@@ -87,6 +90,7 @@ const BUILDS = [
     cleartext: "false",
     adsAppId: ADS_APP_ID,
     firebase: true,
+    devClientScheme: false,
   },
 ];
 

@@ -61,6 +61,11 @@ export const SDK_LEVELS = { minSdk: 24, targetSdk: 36, compileSdk: 36 };
 /** The one scheme the app asks `canOpenURL` about: the store's https details page. */
 export const QUERIED_SCHEMES = ["https"];
 export const EXPORTED = [".MainActivity"];
+const DEV_CLIENT_LINK = {
+  actions: ["android.intent.action.VIEW"],
+  categories: ["android.intent.category.DEFAULT", "android.intent.category.BROWSABLE"],
+  data: 1,
+};
 
 /**
  * @typedef {{
@@ -70,6 +75,7 @@ export const EXPORTED = [".MainActivity"];
  *   cleartext: "true" | "false",
  *   adsAppId: string,
  *   firebase: boolean,
+ *   devClientScheme: boolean,
  * }} Build
  *
  * The texts of one generated project; `xmlResources` maps each file of the app's res/xml folder,
@@ -413,7 +419,7 @@ export const CHECKS = [
   },
   {
     name: "main activity",
-    run: (m) => {
+    run: (m, _p, b) => {
       const activity = (m.app.manifest.application[0].activity ?? []).find(
         (a) => nameOf(a) === ".MainActivity",
       );
@@ -438,6 +444,8 @@ export const CHECKS = [
               categories: ["android.intent.category.LAUNCHER"],
               data: 0,
             },
+            // The development client's link to a development server.
+            ...(b.devClientScheme ? [DEV_CLIENT_LINK] : []),
           ],
         },
       ];

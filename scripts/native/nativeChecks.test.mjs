@@ -13,6 +13,7 @@ const childDirectedRelease = {
   cleartext: "false",
   adsAppId: ADS_APP_ID,
   firebase: true,
+  devClientScheme: false,
 };
 
 // A generated project cut down to what the checks read, as a child-directed release makes it.
@@ -208,6 +209,17 @@ describe("native project checks", () => {
       "ad-services permissions removed",
       "analytics advertising defaults",
     ]);
+  });
+
+  it("expect the development client's link in a development build alone", async () => {
+    const development = { ...childDirectedRelease, devClientScheme: true };
+    const linked = inManifest(
+      MAIN_FILTER_END,
+      `${MAIN_FILTER_END}<intent-filter><action android:name="android.intent.action.VIEW"/><category android:name="android.intent.category.DEFAULT"/><category android:name="android.intent.category.BROWSABLE"/><data android:scheme="exp+zumbleby"/></intent-filter>`,
+    )(project());
+    assert.deepEqual(await failing(linked, development), []);
+    assert.deepEqual(await failing(project(), development), ["main activity"]);
+    assert.deepEqual(await failing(linked), ["main activity"]);
   });
 
   /** @type {[string, (p: import("./nativeChecks.mjs").Project) => import("./nativeChecks.mjs").Project, string[]][]} */
