@@ -10,6 +10,7 @@ import { appLifecycle } from "./appLifecycle/index.android";
 import { backGesture } from "./backGesture/index.android";
 import { mediationPrivacy } from "./mediationPrivacy/index.android";
 import { packageInfo } from "./packageInfo/index.android";
+import { pointerHover } from "./pointerHover/index.android";
 import { storeOpener } from "./storeOpener/index.android";
 import { urlLauncher } from "./urlLauncher/index.android";
 
@@ -91,5 +92,12 @@ describe("animation on Android", () => {
     render(<AnimationView source={{ v: "5.7.4" }} size={120} testID="no-internet" />);
     expect(screen.getByTestId("no-internet")).toHaveStyle({ width: 120, height: 120 });
     expect(() => animationPlayer.preload()).not.toThrow();
+  });
+});
+
+describe("pointer hover on Android", () => {
+  it("has nothing to stop, and needs no window, which the app's Android runtime lacks", () => {
+    expect("addEventListener" in globalThis).toBe(false);
+    expect(() => pointerHover.stopHoverTracking()).not.toThrow();
   });
 });
