@@ -26,6 +26,9 @@ class MediationPrivacyModule : Module() {
     }
   }
 
+  // The SDK deprecates MetaData (4.19, removal planned for 5.0) for its typed privacy calls; the
+  // mediation adapter has no privacy calls of its own and writes its signal through MetaData too.
+  // MetaData stays until a build can confirm how the typed calls are reached from Kotlin.
   private fun commitUnityMetaData(key: String, value: Boolean) {
     val context = appContext.reactContext ?: return
     MetaData(context).apply {
