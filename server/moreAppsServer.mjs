@@ -3,13 +3,13 @@
 import { Buffer } from "node:buffer";
 import { readFileSync, readdirSync } from "node:fs";
 import { createServer } from "node:http";
+import { isIPv4 } from "node:net";
 import { pathToFileURL } from "node:url";
 
 export const ROUTE = "/apis/Login/getMoreApp";
 export const EXPECTED_REQUEST = Object.freeze({ platform: "android", id: "Quorvane Tech" });
 export const BODY_LIMIT_BYTES = 16 * 1024;
 export const CONTROL_ROUTE = "/control";
-const LOOPBACK = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
 export const DEFAULT_ALLOWED_ORIGINS = Object.freeze([
   "http://localhost:8081",
   "http://127.0.0.1:8081",
@@ -341,22 +341,43 @@ async function handleApps(request, response, catalogue, answerApps, cors, counts
   answerApps()(request, response, catalogue);
 }
 
-/**
- * The test's remote control, for callers on this machine only and never for a page (no CORS):
- * GET tells the mode, how many valid requests have come and how many of their answers are under
- * way; PUT /control/mode with a mode's name as the body switches to it for the requests after.
- * @param {Request} request @param {Response} response
- * @param {{ mode: string, requests: number, pending: Set<Response> }} state
- */
 /** @param {{ mode: string, requests: number, pending: Set<Response> }} state */
 function controlState({ mode, requests, pending }) {
   return { mode, requests, pending: pending.size };
 }
 
+/**
+ * Whether a caller's address is one of this machine's loopback addresses: 127.0.0.0/8, plain or
+ * IPv4-mapped, or ::1.
+ * @param {string} address
+ */
+export function isLoopbackAddress(address) {
+  const ipv4 = address.toLowerCase().replace(/^::ffff:/, "");
+  return address === "::1" || (isIPv4(ipv4) && ipv4.startsWith("127."));
+}
+
+/**
+ * Whether a Host header names this machine by a loopback name, with any port. A page that has
+ * rebound its own name to 127.0.0.1 still sends that name, so it is refused.
+ * @param {string | undefined} host
+ */
+export function isLoopbackHost(host) {
+  const name = /^(.*?)(?::\d{1,5})?$/.exec(host ?? "")?.[1]?.toLowerCase() ?? "";
+  return name === "localhost" || name === "[::1]" || (isIPv4(name) && name.startsWith("127."));
+}
+
+/**
+ * The test's remote control, for callers on this machine only and never for a page (no CORS):
+ * GET tells the mode, how many valid requests have come and how many of their answers are under
+ * way; PUT /control/mode with a mode's name as the body switches to it for the requests after.
+ * @param {Request} request @param {Response} response @param {string} path
+ * @param {{ mode: string, requests: number, pending: Set<Response> }} state
+ */
 async function handleControl(request, response, path, state) {
-  if (!LOOPBACK.has(request.socket.remoteAddress ?? "")) {
+  const caller = request.socket.remoteAddress ?? "";
+  if (!isLoopbackAddress(caller) || !isLoopbackHost(request.headers.host)) {
     request.resume();
-    sendError(response, 403, "Only from this machine");
+    sendError(response, 403, "Only from this machine, by a loopback name");
     return;
   }
   if (request.method === "GET" && path === CONTROL_ROUTE) {

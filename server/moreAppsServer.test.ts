@@ -11,6 +11,8 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 
 interface Service {
   url: string;
+  /** The address it listens on, as a client names it. */
+  host: string;
   port: number;
   stop(): Promise<void>;
 }
@@ -24,12 +26,13 @@ function launch(args: string[], env: Record<string, string> = {}): Promise<Servi
   return new Promise((resolve, reject) => {
     child.once("exit", (code) => reject(new Error(`service exited with ${code}`)));
     child.stdout?.once("data", (chunk: Buffer) => {
-      const match = /http:\/\/127\.0\.0\.1:(\d+)/.exec(chunk.toString());
+      const match = /http:\/\/(127\.0\.0\.1|\[[0-9a-f:.]+\]):(\d+)/.exec(chunk.toString());
       if (!match?.[1]) return reject(new Error(`unexpected output: ${chunk}`));
       child.removeAllListeners("exit");
       resolve({
         url: match[0],
-        port: Number(match[1]),
+        host: match[1].replace(/^\[(.*)\]$/, "$1"),
+        port: Number(match[2]),
         stop: () =>
           new Promise((done) => {
             child.once("exit", () => done());
@@ -50,6 +53,21 @@ function startService(options: object): Promise<Service> {
   return launch(["--input-type=module", "-e", script]);
 }
 
+/** What the service's `isLoopbackAddress` says of each address, asked in a process of its own. */
+async function loopbackVerdicts(addresses: string[]): Promise<boolean[]> {
+  const script = [
+    `import { isLoopbackAddress } from ${JSON.stringify(pathToFileURL(SERVER).href)};`,
+    `process.stdout.write(JSON.stringify(${JSON.stringify(addresses)}.map(isLoopbackAddress)));`,
+  ].join("\n");
+  const child = spawn(process.execPath, ["--input-type=module", "-e", script], {
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  let output = "";
+  child.stdout?.on("data", (chunk: Buffer) => (output += chunk));
+  await new Promise((resolve) => child.once("exit", resolve));
+  return JSON.parse(output);
+}
+
 interface Answer {
   status: number;
   headers: IncomingHttpHeaders;
@@ -60,14 +78,25 @@ function call(
   service: Service,
   method: string,
   path: string,
-  { headers = {}, body }: { headers?: Record<string, string>; body?: string | Buffer } = {},
+  {
+    headers = {},
+    body,
+    from,
+  }: { headers?: Record<string, string>; body?: string | Buffer; from?: string } = {},
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     // An explicit length frames a body on any method, so the connection can be reused.
     const framed = body === undefined || "Transfer-Encoding" in headers;
     const length = framed ? {} : { "Content-Length": String(Buffer.byteLength(body)) };
     const sent = httpRequest(
-      { host: "127.0.0.1", port: service.port, method, path, headers: { ...length, ...headers } },
+      {
+        host: service.host,
+        port: service.port,
+        localAddress: from,
+        method,
+        path,
+        headers: { ...length, ...headers },
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on("data", (chunk: Buffer) => chunks.push(chunk));
@@ -273,6 +302,73 @@ describe("the control route", () => {
   it("is not there unless asked for", async () => {
     expect((await call(service, "GET", "/control")).status).toBe(404);
     expect((await switchTo(service, "never")).status).toBe(404);
+  });
+
+  describe("for callers on this machine only", () => {
+    let controlled: Service;
+    beforeAll(async () => {
+      controlled = await startService({ control: true });
+    });
+    afterAll(() => controlled.stop());
+
+    it.each([
+      ["localhost with its port", `localhost:%port`, 200],
+      ["LOCALHOST, without a port", "LOCALHOST", 200],
+      ["127.0.0.1 with its port", "127.0.0.1:%port", 200],
+      ["another loopback address", "127.12.0.254:80", 200],
+      ["[::1] with a port", "[::1]:%port", 200],
+      ["[::1] without a port", "[::1]", 200],
+      ["a rebound name", "rebound.example:%port", 403],
+      ["a name ending in localhost", "evil.localhost:%port", 403],
+      ["a name beginning with a loopback address", "127.0.0.1.evil.example", 403],
+      ["an address outside 127/8", "128.0.0.1:%port", 403],
+      ["::1 without brackets", "::1", 403],
+    ])("answers a request naming %s (Host %p) with %i", async (_, host, status) => {
+      const headers = { Host: host.replace("%port", String(controlled.port)) };
+      expect((await call(controlled, "GET", "/control", { headers })).status).toBe(status);
+      expect(
+        (await call(controlled, "PUT", "/control/mode", { headers, body: "normal" })).status,
+      ).toBe(status);
+    });
+
+    it.each([
+      ["127.0.0.2, to 127.0.0.1", "127.0.0.1", "127.0.0.2"],
+      ["127.255.255.254, to 127.0.0.1", "127.0.0.1", "127.255.255.254"],
+      ["::1, to ::1", "::1", undefined],
+      ["::ffff:127.0.0.2, to a mapped address", "::ffff:127.0.0.1", "::ffff:127.0.0.2"],
+    ])("answers a caller from %s", async (_, host, from) => {
+      const service = await startService({ host, control: true });
+      try {
+        const answer = await call(service, "GET", "/control", {
+          headers: { Host: `localhost:${service.port}` },
+          from,
+        });
+        expect(answer.status).toBe(200);
+      } finally {
+        await service.stop();
+      }
+    });
+
+    it("tells a loopback caller's address from any other", async () => {
+      const addresses: Record<string, boolean> = {
+        "127.0.0.1": true,
+        "127.0.0.2": true,
+        "127.255.255.255": true,
+        "::1": true,
+        "::ffff:127.0.0.1": true,
+        "::FFFF:127.1.2.3": true,
+        "128.0.0.1": false,
+        "10.0.0.1": false,
+        "::": false,
+        "::2": false,
+        "::ffff:10.0.0.1": false,
+        "fe80::1": false,
+        "": false,
+      };
+      await expect(loopbackVerdicts(Object.keys(addresses))).resolves.toEqual(
+        Object.values(addresses),
+      );
+    });
   });
 
   it("counts the answers held open and switches a hanging service to a healthy one", async () => {
