@@ -60,11 +60,28 @@ export function resolveRequest(root, requestUrl) {
   return { status: 200, file: found ? file : join(root, "index.html") };
 }
 
+/** @type {Readonly<Record<number, string>>} */
+const STATUS_TEXTS = {
+  400: "Bad request\n",
+  404: "Not found\n",
+  405: "Method not allowed\n",
+};
+
 /** @param {import("node:http").ServerResponse} response @param {number} status */
-function sendStatus(response, status) {
-  response.writeHead(status, { "Content-Type": "text/plain; charset=utf-8" });
-  response.end(status === 400 ? "Bad request\n" : "Not found\n");
+function sendStatus(response, status, /** @type {Record<string, string>} */ headers = {}) {
+  response.writeHead(status, { ...headers, "Content-Type": "text/plain; charset=utf-8" });
+  response.end(STATUS_TEXTS[status]);
 }
+
+/** A static site is only read. */
+const ALLOWED_METHODS = "GET, HEAD";
+
+// A client gets this long to send its request's headers, and its whole request. The server looks
+// its connections over every second, so a slow one is dropped soon after, not at the next of
+// Node's default 30-second rounds.
+const HEADERS_TIMEOUT_MS = 10_000;
+const REQUEST_TIMEOUT_MS = 15_000;
+const SERVER_OPTIONS = { connectionsCheckingInterval: 1_000 };
 
 /** The port a listening server took (the system's pick when it was asked for port 0). */
 export function listeningPort(/** @type {import("node:net").Server} */ server) {
@@ -82,7 +99,12 @@ export function serveWeb({ root = resolve("dist"), port = 8081, host = "127.0.0.
   if (!existsSync(join(absoluteRoot, "index.html"))) {
     throw new Error(`No web build in ${absoluteRoot}: run npm run build:web first`);
   }
-  const server = createServer((request, response) => {
+  const server = createServer(SERVER_OPTIONS, (request, response) => {
+    if (request.method !== "GET" && request.method !== "HEAD") {
+      request.resume();
+      sendStatus(response, 405, { Allow: ALLOWED_METHODS });
+      return;
+    }
     /** @type {ReturnType<typeof resolveRequest>} */
     let answer;
     try {
@@ -114,6 +136,8 @@ export function serveWeb({ root = resolve("dist"), port = 8081, host = "127.0.0.
       else sendStatus(response, 404);
     });
   });
+  server.headersTimeout = HEADERS_TIMEOUT_MS;
+  server.requestTimeout = REQUEST_TIMEOUT_MS;
   return new Promise((resolveListening) => {
     server.listen(port, host, () => resolveListening(server));
   });

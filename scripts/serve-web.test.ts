@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { spawn } from "node:child_process";
+import { once } from "node:events";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gunzipSync } from "node:zlib";
@@ -14,15 +16,22 @@ let stop: () => Promise<void>;
 function fetchRaw(
   path: string,
   headers: Record<string, string> = {},
-): Promise<{ status: number; encoding: string | undefined; bytes: Buffer }> {
+  method = "GET",
+): Promise<{
+  status: number;
+  encoding: string | undefined;
+  allow: string | undefined;
+  bytes: Buffer;
+}> {
   return new Promise((resolve, reject) => {
-    const sent = request({ host: "127.0.0.1", port, path, headers }, (response) => {
+    const sent = request({ host: "127.0.0.1", port, path, headers, method }, (response) => {
       const chunks: Buffer[] = [];
       response.on("data", (chunk: Buffer) => chunks.push(chunk));
       response.on("end", () =>
         resolve({
           status: response.statusCode ?? 0,
           encoding: response.headers["content-encoding"],
+          allow: response.headers.allow,
           bytes: Buffer.concat(chunks),
         }),
       );
@@ -107,4 +116,33 @@ describe("the development web server", () => {
       expect(bytes.toString()).toBe(expected ?? "not really a picture");
     },
   );
+
+  it.each(["PUT", "DELETE", "POST", "PATCH", "OPTIONS"])(
+    "refuses %s, naming the methods it takes",
+    async (method) => {
+      const answer = await fetchRaw("/app.js", {}, method);
+      expect([answer.status, answer.allow]).toEqual([405, "GET, HEAD"]);
+    },
+  );
+
+  it("answers HEAD as GET, without the body", async () => {
+    const answer = await fetchRaw("/app.js", {}, "HEAD");
+    expect([answer.status, answer.bytes.length]).toEqual([200, 0]);
+  });
+
+  it("drops, within 15 s, a client that is slow to send its headers", async () => {
+    const slow = connect(port, "127.0.0.1");
+    await once(slow, "connect");
+    slow.write("GET /app.js HTTP/1.1\r\nHost: localhost\r\n");
+    // Reads the server's last word, so that its end of the connection is seen.
+    slow.resume();
+    const gaveUp = new AbortController();
+    const timer = setTimeout(() => gaveUp.abort(), 15_000);
+    try {
+      await expect(once(slow, "close", { signal: gaveUp.signal })).resolves.toBeDefined();
+    } finally {
+      clearTimeout(timer);
+      slow.destroy();
+    }
+  });
 });
