@@ -157,9 +157,9 @@ describe("homeMoreAppApi", () => {
     ["a status other than 200", { status: 404, body: "x" }, "Error: 404, x"],
     ["a 500 even with a list", { status: 500, body: '{"data":[]}' }, 'Error: 500, {"data":[]}'],
     [
-      "a long error page, cut for the log",
-      { status: 500, body: `<p>${"x".repeat(20_000)}` },
-      `Error: 500, <p>${"x".repeat(497)}…`,
+      "a long error page, logged whole",
+      { status: 500, body: `<p>${"x".repeat(20_000)}</p>` },
+      `Error: 500, <p>${"x".repeat(20_000)}</p>`,
     ],
     [
       "a body that is not JSON",
@@ -170,6 +170,11 @@ describe("homeMoreAppApi", () => {
       "a connection failure",
       new TypeError("Network request failed"),
       "OOPSSS EXCEPTION!: TypeError: Network request failed",
+    ],
+    [
+      "a failure with a long description, logged whole",
+      new TypeError(`Network request failed: ${"y".repeat(20_000)}.`),
+      `OOPSSS EXCEPTION!: TypeError: Network request failed: ${"y".repeat(20_000)}.`,
     ],
   ])("gives an empty record and stores nothing for %s", async (_, answer, line) => {
     const s = setUp();

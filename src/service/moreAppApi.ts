@@ -103,15 +103,8 @@ function listText(record: MoreApp): string {
   return `[${record.data.map(() => "Instance of 'Data'").join(", ")}]`;
 }
 
-/** Enough of a body or a failure's text to read in the log, never a whole page of it. */
-export const LOGGED_TEXT_LIMIT = 500;
-
-function readable(text: string): string {
-  return text.length > LOGGED_TEXT_LIMIT ? `${text.slice(0, LOGGED_TEXT_LIMIT)}…` : text;
-}
-
 function logFailure(debugLog: DebugLog, error: unknown): void {
-  debugLog.log(`OOPSSS EXCEPTION!: ${readable(String(error))}`);
+  debugLog.log(`OOPSSS EXCEPTION!: ${String(error)}`);
 }
 
 /**
@@ -142,7 +135,7 @@ export async function homeMoreAppApi(
     return emptyMoreApp();
   }
   if (response.status !== 200) {
-    debugLog.log(`Error: ${response.status}, ${readable(response.body)}`);
+    debugLog.log(`Error: ${response.status}, ${response.body}`);
     return emptyMoreApp();
   }
   const decoded = decode(deps, response.body);
