@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from "react";
-import { Animated } from "react-native";
+import { Animated, Easing } from "react-native";
 
 import { SLIDE_MS } from "./carousel";
 
 /**
- * Where a carousel row stands: 1 in place, 0 out to the right. On Android the native driver
- * slides it on the UI thread.
+ * Where a carousel row stands: 1 in place, 0 out to the right; it slides linearly. On Android the
+ * native driver slides it on the UI thread.
  */
 export class CarouselSlide {
   private readonly progress: Animated.Value;
@@ -19,6 +19,7 @@ export class CarouselSlide {
     Animated.timing(this.progress, {
       toValue: target,
       duration: SLIDE_MS,
+      easing: Easing.linear,
       useNativeDriver: true,
     }).start(({ finished }) => {
       if (finished) onEnd?.();

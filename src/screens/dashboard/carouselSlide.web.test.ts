@@ -29,7 +29,7 @@ describe("a carousel row's slide in a browser", () => {
     expect(runs.map((run) => run.keyframes)).toEqual([
       [{ transform: "translateX(300px)" }, { transform: "translateX(0px)" }],
     ]);
-    expect(runs[0]?.options).toMatchObject({ duration: SLIDE_MS, easing: "ease-in-out" });
+    expect(runs[0]?.options).toMatchObject({ duration: SLIDE_MS, easing: "linear" });
     // The element rests where the slide ends; the animation only covers the way there.
     expect(element.style.transform).toBe("translateX(0px)");
   });

@@ -3,18 +3,16 @@ import { View } from "react-native";
 
 import { SLIDE_MS } from "./carousel";
 
-// The curve the animation library eases its timings with by default, as on Android.
-const EASING = "ease-in-out";
-
 interface Move {
   readonly target: 0 | 1;
   readonly onEnd?: () => void;
 }
 
 /**
- * Where a carousel row stands: 1 in place, 0 out to the right. In a browser the compositor
- * slides it, as a Web Animation: nothing is redrawn per frame, and home's first script carries no
- * animation library. A slide asked for before the row is in the page starts as it arrives.
+ * Where a carousel row stands: 1 in place, 0 out to the right; it slides linearly, as on Android.
+ * In a browser the compositor slides it, as a Web Animation: nothing is redrawn per frame, and
+ * home's first script carries no animation library. A slide asked for before the row is in the
+ * page starts as it arrives.
  */
 export class CarouselSlide {
   private element: HTMLElement | null = null;
@@ -66,7 +64,7 @@ export class CarouselSlide {
       [{ transform: from }, { transform: this.transformAt(target) }],
       {
         duration: SLIDE_MS,
-        easing: EASING,
+        easing: "linear",
       },
     );
     this.animation = animation;
