@@ -91,17 +91,25 @@ describe("letter page reveal", () => {
     expect(platform.debugLog.lines).toContain("LANGUAGES: true");
   });
 
-  it("logs the engine's late answer about en-US without redrawing, as it shows nothing", async () => {
+  it.each([
+    ["redraws the page, then logs it,", false, ["redraw", "LANGUAGES: false"]],
+    ["only logs it, once the page has closed,", true, ["LANGUAGES: false"]],
+  ])("%s on the engine's late answer about en-US", async (_, closedFirst, seen) => {
     const platform = createFakePlatform();
     platform.speech.autoAnswer = false;
     const { state, speech } = openPage(0, platform);
     await settle();
-    const redraws = jest.fn();
-    state.subscribe(redraws);
+    if (closedFirst) state.close();
+    const events: string[] = [];
+    state.subscribe(() => events.push("redraw"));
+    const log = platform.debugLog.log.bind(platform.debugLog);
+    jest.spyOn(platform.debugLog, "log").mockImplementation((line) => {
+      events.push(line);
+      log(line);
+    });
     speech.resolve("isLanguageAvailable", false);
     await settle();
-    expect(platform.debugLog.lines).toContain("LANGUAGES: false");
-    expect(redraws).not.toHaveBeenCalled();
+    expect(events).toEqual(seen);
   });
 
   it("applies the settings but speaks nothing for an empty text", async () => {

@@ -89,7 +89,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   /** The creation steps, in order; nothing here is waited for. */
   create(): void {
     this.lifecycle.register();
-    unobserved(() => this.voice.getLanguages());
+    unobserved(() => this.voice.getLanguages(() => this.redraw()));
     unobserved(() => this.voice.setAwaitOptions());
     if (this.showsInterstitial) this.interstitial.createInterstitialAd();
     this.reveal.start();

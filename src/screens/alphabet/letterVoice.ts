@@ -24,9 +24,10 @@ export class LetterVoice {
     this.soundPlayer = services.sound.create();
   }
 
-  // The answer is only logged: the page shows nothing that depends on it, so it redraws nothing.
-  async getLanguages(): Promise<void> {
+  /** Asks about "en-US", keeps the answer, redraws the page (which skips it once closed), logs. */
+  async getLanguages(redraw: () => void): Promise<void> {
     this.languageAvailable = await this.speechEngine.isLanguageAvailable("en-US");
+    redraw();
     this.services.debugLog.log(`LANGUAGES: ${String(this.languageAvailable)}`);
   }
 
