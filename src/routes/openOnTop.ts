@@ -15,7 +15,7 @@ export function openOnTop(navigation: RootNavigation, screen: Screen): boolean {
 }
 
 /** Screens that close with a result for the screen that opened them. */
-type ResultScreenName = "AboutUs";
+type ResultScreenName = "AboutUs" | "GrownUpGate";
 
 /**
  * Opens a screen for its result, as `openOnTop` does: the answer is null when nothing was opened,

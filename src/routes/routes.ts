@@ -15,6 +15,7 @@ export type RootStackParamList = {
   Licences: undefined;
   Dashboard: undefined;
   CloseAppDialog: undefined;
+  GrownUpGate: { requestId: string };
   MoreApp: undefined;
 };
 

@@ -75,6 +75,7 @@ const AboutUsPage = laterChunk.screen("AboutUsPage");
 const LicencesPage = laterChunk.screen("LicencesPage");
 const CloseAppDialog = laterChunk.screen("CloseAppDialog");
 const UpdateDialog = laterChunk.screen("UpdateDialog");
+const GrownUpGateDialog = laterChunk.screen("GrownUpGateDialog");
 
 /**
  * Home, which asks for the other screens once it has been drawn: they are not needed before it,
@@ -106,6 +107,11 @@ export function RootStack() {
       <Stack.Screen
         name="CloseAppDialog"
         component={CloseAppDialog}
+        options={{ presentation: "transparentModal", animation: "fade" }}
+      />
+      <Stack.Screen
+        name="GrownUpGate"
+        component={GrownUpGateDialog}
         options={{ presentation: "transparentModal", animation: "fade" }}
       />
       <Stack.Screen

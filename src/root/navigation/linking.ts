@@ -18,6 +18,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Licences: "licences",
       Dashboard: "home",
       CloseAppDialog: "close-app",
+      GrownUpGate: "grown-up",
       MoreApp: "more-apps",
     },
   },

@@ -13,6 +13,7 @@ import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { useScreenState } from "../screenState";
 import { AboutUsPageState } from "./aboutUsPageState";
+import { useGrownUpGate } from "../grownUpGate/useGrownUpGate";
 import { PressableControl } from "../../layout/PressableControl";
 import { useNavigationBarButtons } from "../../layout/useNavigationBarButtons";
 import { AD_MARGIN, aboutLayout } from "./aboutLayout";
@@ -44,7 +45,10 @@ function Entries({ scrolls, children }: { scrolls: boolean; children: ReactNode 
 export function AboutUsPage({ navigation, route }: RootScreenProps<"AboutUs">) {
   const services = usePlatform();
   const configuration = useScreenConfiguration();
-  const [state, view] = useScreenState(() => new AboutUsPageState(services, configuration));
+  const grownUpGate = useGrownUpGate(navigation);
+  const [state, view] = useScreenState(
+    () => new AboutUsPageState(services, configuration, grownUpGate),
+  );
   const requestId = route.params?.requestId;
   // Opened over the white grid or letter page, which leave the buttons dark.
   useNavigationBarButtons("light");

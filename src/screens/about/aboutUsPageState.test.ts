@@ -1,13 +1,22 @@
 import { fakeAdError } from "../../platform/testing/fakeAds";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
 import { testConfiguration } from "../../root/testing/testConfiguration";
+import { NO_GATE, type GrownUpGate } from "../grownUpGate/useGrownUpGate";
 import { AboutUsPageState } from "./aboutUsPageState";
 
-function openAbout() {
+function openAbout(gate: GrownUpGate = NO_GATE, privacyPolicyHost?: string) {
   const platform = createFakePlatform();
-  const state = new AboutUsPageState(platform, testConfiguration(platform));
+  const configuration = testConfiguration(platform, privacyPolicyHost ? { privacyPolicyHost } : {});
+  const state = new AboutUsPageState(platform, configuration, gate);
   state.create();
   return { platform, state };
+}
+
+/** A gate that holds each way out until the test lets it through. */
+function heldGate() {
+  const held: (() => void)[] = [];
+  const gate: GrownUpGate = (wayOut) => void held.push(wayOut);
+  return { gate, passAll: () => held.splice(0).forEach((wayOut) => wayOut()) };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -60,6 +69,22 @@ describe("about screen", () => {
     expect(platform.debugLog.lines).toContain(`Error: Could not launch ${address}`);
   });
 
+  it("runs nothing of a way out, not even its log line, until the grown-up's gate lets it", async () => {
+    const { gate, passAll } = heldGate();
+    const { platform, state } = openAbout(gate, "not a host/");
+    state.onRateMeTap();
+    state.onPrivacyPolicyTap();
+    await settle();
+    expect(platform.storeOpener.ownPages).toEqual([]);
+    expect(platform.debugLog.lines).toEqual([]);
+    passAll();
+    await settle();
+    expect(platform.storeOpener.ownPages).toEqual(["com.quorvane.zumbleby"]);
+    expect(platform.debugLog.lines).toEqual([
+      "Could not launch the privacy policy of host not a host/",
+    ]);
+  });
+
   it("asks for a native ad of its unit and shows it once loaded", () => {
     const { platform, state } = openAbout();
     const [ad] = platform.ads.nativeAds;
@@ -91,7 +116,7 @@ describe("about screen", () => {
   it("requests a new ad on every opening", () => {
     const platform = createFakePlatform();
     for (let i = 0; i < 2; i++) {
-      const state = new AboutUsPageState(platform, testConfiguration(platform));
+      const state = new AboutUsPageState(platform, testConfiguration(platform), NO_GATE);
       state.create();
       state.close();
     }

@@ -2,6 +2,7 @@ import { privacyPolicyUrl } from "./privacyPolicy";
 import { ScreenNativeAd, type NativeAdState } from "../../ads/native/screenNativeAd";
 import type { PlatformServices } from "../../platform/types";
 import { unobserved } from "../../lib/unobserved";
+import type { GrownUpGate } from "../grownUpGate/useGrownUpGate";
 import type { ScreenConfiguration } from "../ScreenConfiguration";
 import { ScreenState } from "../screenState";
 
@@ -26,6 +27,7 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
       ScreenConfiguration,
       "adManager" | "ownPackageId" | "privacyPolicyHost"
     >,
+    private readonly grownUpGate: GrownUpGate,
   ) {
     super();
     this.privacyPolicyUrl = privacyPolicyUrl(configuration.privacyPolicyHost);
@@ -43,9 +45,11 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
     this.nativeAd.release();
   }
 
-  onRateMeTap = () => this._rateApp();
+  onRateMeTap = () => this.grownUpGate(() => this._rateApp());
 
-  onPrivacyPolicyTap = () => {
+  onPrivacyPolicyTap = () => this.grownUpGate(() => this._openPrivacyPolicy());
+
+  private _openPrivacyPolicy(): void {
     const { debugLog } = this.services;
     const address = this.privacyPolicyUrl;
     if (!address) {
@@ -55,7 +59,7 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
       return;
     }
     this._launchInBrowser(address).catch((error: unknown) => debugLog.log(String(error)));
-  };
+  }
 
   /**
    * Opens this app's page in the store. Nothing waits for it: a failure, such as no application

@@ -19,6 +19,7 @@ import { MoreApp, type Data } from "../../models/moreApp";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { useScreenState } from "../screenState";
+import { useGrownUpGate } from "../grownUpGate/useGrownUpGate";
 import { MoreAppPageState } from "./moreAppPageState";
 import { PressableControl } from "../../layout/PressableControl";
 import { StatusBarScreen } from "../../layout/StatusBarScreen";
@@ -128,8 +129,9 @@ function Content({
 export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
   const services = usePlatform();
   const configuration = useScreenConfiguration();
+  const grownUpGate = useGrownUpGate(navigation);
   const [state, { result, isInternetConnected }] = useScreenState(
-    () => new MoreAppPageState(services, configuration),
+    () => new MoreAppPageState(services, configuration, grownUpGate),
   );
 
   return (

@@ -6,6 +6,7 @@ import type { Data, MoreApp } from "../../models/moreApp";
 import type { PlatformServices } from "../../platform/types";
 import { unobserved } from "../../lib/unobserved";
 import { OutsideOpener } from "../outsideOpener";
+import type { GrownUpGate } from "../grownUpGate/useGrownUpGate";
 import type { ScreenConfiguration } from "../ScreenConfiguration";
 import { ScreenState } from "../screenState";
 
@@ -38,6 +39,7 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
   constructor(
     private readonly services: MoreAppServices,
     private readonly configuration: Pick<ScreenConfiguration, "moreApps">,
+    private readonly grownUpGate: GrownUpGate,
   ) {
     super();
     this.storePages = new OutsideOpener(services.appLifecycle);
@@ -65,7 +67,9 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
   /** Opens the store page of an entry; nothing waits for it or looks at how it went. */
   onInstallTap = (appId: Data["appId"]) => {
     if (!appId) return;
-    this.storePages.open(() => this.services.storeOpener.openOtherAppStorePage(appId));
+    this.grownUpGate(() =>
+      this.storePages.open(() => this.services.storeOpener.openOtherAppStorePage(appId)),
+    );
   };
 
   private onConnectivity(connected: boolean) {
