@@ -1,7 +1,7 @@
-// Takes Chromium screenshots of the app's web build at a phone and a tablet width, after a
-// journey of steps:
+// Takes Chromium screenshots of the app's web build at a phone's and a tablet's size and in a
+// landscape window, after a journey of steps:
 //   node scripts/screenshot.mjs [--no-build] NAME [wait=MS | click=ACCESSIBLE NAME | back= | offline=true | query=?ads=nofill] ...
-// writes screenshots/NAME-360x780.png and screenshots/NAME-800x1280.png. It builds the web app
+// writes screenshots/NAME-360x780.png, NAME-800x1280.png and NAME-1280x800.png. It builds the web app
 // into dist-screenshots/ (--no-build reuses the last one) and serves it on a free port (or
 // SCREENSHOT_PORT) beside the reference more-apps service on the port the build calls. The page
 // opens with ?appOpen=nofill, so that no app-open ad covers the screens; `query=` adds to that or
@@ -21,6 +21,7 @@ const OUT_DIR = "dist-screenshots";
 const SIZES = [
   [360, 780],
   [800, 1280],
+  [1280, 800],
 ];
 
 /** @param {string} message @returns {never} */

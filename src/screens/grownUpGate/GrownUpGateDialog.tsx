@@ -48,56 +48,52 @@ export function GrownUpGateDialog({ navigation, route }: RootScreenProps<"GrownU
       dialogStyle={styles.dialog}
       inset={16}
     >
-      <View
-        style={[
-          styles.content,
-          { padding: scaled(20), gap: scaled(24) },
-          landscape && styles.sideBySide,
-        ]}
-      >
-        <View style={[styles.ask, { gap: scaled(14) }]}>
-          <View style={styles.header}>
-            <Text role="heading" style={[styles.title, { fontSize: scaled(20) }]}>
-              Ask a grown-up
-            </Text>
-            <IconButton
-              path="assets/image/close_icon.svg"
-              width={scaled(24)}
-              height={scaled(24)}
-              tintColor={INK}
-              label="Close"
-              onPress={() => navigation.goBack()}
-            />
+      <View style={[styles.content, { padding: scaled(20), gap: scaled(14) }]}>
+        <View style={[styles.header, { gap: scaled(16) }]}>
+          <Text role="heading" style={[styles.title, { fontSize: scaled(20) }]}>
+            Ask a grown-up
+          </Text>
+          <IconButton
+            path="assets/image/close_icon.svg"
+            width={scaled(24)}
+            height={scaled(24)}
+            tintColor={INK}
+            label="Close"
+            onPress={() => navigation.goBack()}
+          />
+        </View>
+        <View style={[styles.body, { gap: scaled(24) }, landscape && styles.sideBySide]}>
+          <View style={[styles.ask, { gap: scaled(14) }]}>
+            <View ref={questionRef} tabIndex={-1}>
+              <Text style={[styles.question, { fontSize: scaled(18) }]}>{question.text}</Text>
+            </View>
+            <View style={[styles.answer, { gap }]} aria-label={`Answer: ${typed || "nothing yet"}`}>
+              {[0, 1].map((place) => (
+                <View
+                  key={place}
+                  style={[styles.place, { width: key, height: key, borderRadius: scaled(10) }]}
+                >
+                  <Text style={[styles.digit, { fontSize: scaled(26) }]}>{typed[place] ?? ""}</Text>
+                </View>
+              ))}
+            </View>
           </View>
-          <View ref={questionRef} tabIndex={-1}>
-            <Text style={[styles.question, { fontSize: scaled(18) }]}>{question.text}</Text>
-          </View>
-          <View style={[styles.answer, { gap }]} aria-label={`Answer: ${typed || "nothing yet"}`}>
-            {[0, 1].map((place) => (
-              <View
-                key={place}
-                style={[styles.place, { width: key, height: key, borderRadius: scaled(10) }]}
-              >
-                <Text style={[styles.digit, { fontSize: scaled(26) }]}>{typed[place] ?? ""}</Text>
+          <View style={{ gap }}>
+            {KEY_ROWS.map((row) => (
+              <View key={row.join()} style={[styles.keyRow, { gap }]}>
+                {row.map((digit) => (
+                  <PressableControl
+                    key={digit}
+                    label={String(digit)}
+                    onPress={() => onDigit(digit)}
+                    style={[styles.key, { width: key, height: key, borderRadius: key / 2 }]}
+                  >
+                    <Text style={[styles.keyLabel, { fontSize: scaled(24) }]}>{digit}</Text>
+                  </PressableControl>
+                ))}
               </View>
             ))}
           </View>
-        </View>
-        <View style={{ gap }}>
-          {KEY_ROWS.map((row) => (
-            <View key={row.join()} style={[styles.keyRow, { gap }]}>
-              {row.map((digit) => (
-                <PressableControl
-                  key={digit}
-                  label={String(digit)}
-                  onPress={() => onDigit(digit)}
-                  style={[styles.key, { width: key, height: key, borderRadius: key / 2 }]}
-                >
-                  <Text style={[styles.keyLabel, { fontSize: scaled(24) }]}>{digit}</Text>
-                </PressableControl>
-              ))}
-            </View>
-          ))}
         </View>
       </View>
     </DialogBarrier>
@@ -106,15 +102,14 @@ export function GrownUpGateDialog({ navigation, route }: RootScreenProps<"GrownU
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColor.whiteColor, borderRadius: 20, overflow: "hidden" },
-  content: { alignItems: "center" },
+  content: { alignItems: "stretch" },
+  body: { alignItems: "center" },
   sideBySide: { flexDirection: "row" },
-  ask: { alignItems: "center", maxWidth: 320 },
+  ask: { alignItems: "center" },
   header: {
     flexDirection: "row",
     alignItems: "center",
-    alignSelf: "stretch",
     justifyContent: "space-between",
-    gap: 16,
   },
   title: { fontWeight: "700", color: INK },
   question: { fontWeight: "700", color: INK, textAlign: "center" },
