@@ -10,6 +10,7 @@ const platformLibraries = [
   "@react-native-community/netinfo",
   "@react-native-firebase/*",
   "store-updates",
+  "mediation-privacy",
   "expo-screen-orientation",
   "expo-status-bar",
   "expo-navigation-bar",

@@ -1,4 +1,3 @@
 import { Platform } from "react-native";
 
 export const IS_WEB = Platform.OS === "web";
-export const IS_ANDROID = Platform.OS === "android";

@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 
 import { dedupedMonitor } from "./connectionTypes";
-import type { ConnectionType } from "./types";
+import type { ConnectionType, ConnectivityMonitor } from "./types";
 
 function typesOf(state: NetInfoState): ConnectionType[] {
   if (state.isConnected === false) return ["none"];
@@ -26,4 +26,4 @@ function typesOf(state: NetInfoState): ConnectionType[] {
 export const connectivityMonitor = dedupedMonitor({
   read: async () => typesOf(await NetInfo.fetch()),
   watch: (onChange) => NetInfo.addEventListener(() => onChange()),
-});
+}) satisfies ConnectivityMonitor;

@@ -1,5 +1,5 @@
 import { dedupedMonitor } from "./connectionTypes";
-import type { ConnectionType } from "./types";
+import type { ConnectionType, ConnectivityMonitor } from "./types";
 
 interface NetworkInformation extends EventTarget {
   type?: string;
@@ -35,4 +35,4 @@ export const connectivityMonitor = dedupedMonitor({
       connection?.removeEventListener("change", onChange);
     };
   },
-});
+}) satisfies ConnectivityMonitor;

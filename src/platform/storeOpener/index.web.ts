@@ -1,4 +1,5 @@
 import { urlLauncher } from "../urlLauncher";
 import { launcherStoreOpener } from "./launcherStoreOpener";
+import type { StoreOpener } from "./types";
 
-export const storeOpener = launcherStoreOpener(urlLauncher);
+export const storeOpener = launcherStoreOpener(urlLauncher) satisfies StoreOpener;
