@@ -1,4 +1,10 @@
-import { GUARD_DEPTH, HistoryGuard, SETTLE_MS, type GuardBrowser } from "./historyGuard";
+import {
+  GUARD_DEPTH,
+  HistoryGuard,
+  LANDING_MS,
+  SETTLE_MS,
+  type GuardBrowser,
+} from "./historyGuard";
 
 interface Entry {
   data: unknown;
@@ -7,16 +13,19 @@ interface Entry {
 
 /**
  * A browser history: moves are queued and land on `flush`, as the browser's do; the navigator's
- * popstate listener records what it is shown.
+ * popstate listener records what it is shown. A script's move made while others are still queued
+ * is taken from where those will have left the history, whatever the page pushes meanwhile; the
+ * button's moves are taken from wherever the history stands when they land.
  */
 class FakeBrowser implements GuardBrowser {
   entries: Entry[] = [{ data: { id: "home" }, url: "/home" }];
   index = 0;
-  private readonly moves: number[] = [];
+  private readonly moves: { delta: number; target?: number }[] = [];
   private first: ((event: { stopImmediatePropagation(): void }) => void) | null = null;
   readonly navigatorSaw: string[] = [];
-  private timers: { at: number; callback: () => void }[] = [];
-  private clock = 0;
+  reloads = 0;
+  /** The navigator's reaction to a move it is shown. */
+  onNavigator: (url: string) => void = () => undefined;
 
   readonly history = {
     state: null as unknown,
@@ -29,12 +38,21 @@ class FakeBrowser implements GuardBrowser {
       this.entries[this.index] = { data, url: url ?? this.url };
       this.sync();
     },
-    go: (delta: number) => this.moves.push(delta),
-    back: () => this.moves.push(-1),
+    go: (delta = 0) => {
+      if (delta === 0) this.reloads += 1;
+      else this.scriptMove(delta);
+    },
+    back: () => this.scriptMove(-1),
+    forward: () => this.scriptMove(1),
   };
 
   constructor() {
     this.sync();
+  }
+
+  private scriptMove(delta: number) {
+    const from = this.moves.findLast((move) => move.target !== undefined)?.target ?? this.index;
+    this.moves.push({ delta, target: from + delta });
   }
 
   private get url() {
@@ -56,37 +74,42 @@ class FakeBrowser implements GuardBrowser {
   }
 
   setTimer(callback: () => void, ms: number) {
-    const timer = { at: this.clock + ms, callback };
-    this.timers.push(timer);
-    return () => {
-      this.timers = this.timers.filter((t) => t !== timer);
-    };
+    const timer = setTimeout(callback, ms);
+    return () => clearTimeout(timer);
   }
 
   advance(ms: number) {
-    this.clock += ms;
-    const due = this.timers.filter((t) => t.at <= this.clock);
-    this.timers = this.timers.filter((t) => t.at > this.clock);
-    for (const timer of due) timer.callback();
+    jest.advanceTimersByTime(ms);
   }
 
   /** The user's Back or Forward button. */
   press(delta: number) {
-    this.moves.push(delta);
+    this.moves.push({ delta });
   }
 
   /** Lets every queued move land, one popstate each, as long as moves keep coming. */
   flush() {
     while (this.moves.length > 0) {
-      const delta = this.moves.shift()!;
-      const target = this.index + delta;
+      const move = this.moves.shift()!;
+      const target = move.target ?? this.index + move.delta;
       if (target < 0) throw new Error("left the app");
       if (target >= this.entries.length) continue;
       this.index = target;
       this.sync();
       let stopped = false;
       this.first?.({ stopImmediatePropagation: () => (stopped = true) });
-      if (!stopped) this.navigatorSaw.push(this.url);
+      if (!stopped) {
+        this.navigatorSaw.push(this.url);
+        this.onNavigator(this.url);
+      }
+    }
+  }
+
+  /** Lets moves land and timers run, 10 ms at a time, until a second has passed. */
+  settle() {
+    for (let ms = 0; ms < 1000; ms += 10) {
+      this.flush();
+      this.advance(10);
     }
   }
 
@@ -112,6 +135,33 @@ function setUp() {
 }
 
 const guards = Array.from({ length: GUARD_DEPTH }, () => "/home");
+
+/**
+ * Home, whose Back opens the close-app dialog a moment later, as the navigator does, and which
+ * asks for the gesture again once the dialog has closed.
+ */
+function homeWithDialog() {
+  const browser = new FakeBrowser();
+  const guard = new HistoryGuard(browser);
+  let dialogs = 0;
+  let remove = () => {};
+  const focusHome = () => {
+    remove = guard.addHandler(() => {
+      remove();
+      dialogs += 1;
+      setTimeout(() => browser.open("/close-app"), 5);
+      return true;
+    });
+  };
+  browser.onNavigator = (url) => {
+    if (url === "/home") setTimeout(focusHome, 5);
+  };
+  focusHome();
+  return { browser, guard, dialogs: () => dialogs };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe("HistoryGuard", () => {
   it("puts guard entries beneath the bottom screen when a handler first asks", () => {
@@ -222,6 +272,86 @@ describe("HistoryGuard", () => {
     expect(browser.navigatorSaw).toEqual(["announced /home"]);
     expect(browser.urls).toEqual([...guards, "/home"]);
     expect(answers).toEqual([]);
+  });
+
+  describe("the page's own Backs", () => {
+    it.each([
+      ["an even number ends on home", 20, "/home"],
+      ["an odd number leaves the dialog open", 19, "/close-app"],
+    ])(
+      "a script's burst reaches the browser one at a time and is answered in turn: %s",
+      (_case, count, endsOn) => {
+        const { browser, dialogs } = homeWithDialog();
+        for (let made = 0; made < count; made++) browser.history.back();
+        browser.settle();
+        expect(browser.currentUrl()).toBe(endsOn);
+        expect(dialogs()).toBe(Math.ceil(count / 2));
+        expect(browser.urls.slice(0, GUARD_DEPTH + 1)).toEqual([...guards, "/home"]);
+      },
+    );
+
+    it("Escape's Backs wait their turn behind the browser's", () => {
+      const { browser, guard, dialogs } = homeWithDialog();
+      browser.press(-1);
+      guard.back();
+      guard.back();
+      browser.settle();
+      expect(dialogs()).toBe(2);
+      expect(browser.currentUrl()).toBe("/close-app");
+    });
+
+    it("a move with nowhere to go holds the next one back only for a while", () => {
+      const { browser, answers } = setUp();
+      browser.history.forward();
+      browser.history.back();
+      browser.flush();
+      expect(answers).toEqual([]);
+      browser.advance(LANDING_MS);
+      browser.flush();
+      expect(answers).toEqual(["/home"]);
+    });
+
+    it("a reload is not held back", () => {
+      const { browser } = setUp();
+      browser.history.back();
+      browser.history.go();
+      expect(browser.reloads).toBe(1);
+    });
+  });
+
+  describe("on the first screen, which never asks for the gesture", () => {
+    function firstScreenUnderAd() {
+      const browser = new FakeBrowser();
+      const guard = new HistoryGuard(browser);
+      const closes: string[] = [];
+      const release = guard.claim(() => closes.push(browser.currentUrl()));
+      return { browser, guard, closes, release };
+    }
+
+    it.each([
+      ["the browser's Backs", (browser: FakeBrowser) => browser.press(-1)],
+      ["a script's Backs", (browser: FakeBrowser) => browser.history.back()],
+    ])("%s once the ad has gone are spent there, not kept for home", (_case, back) => {
+      const { browser, guard, closes, release } = firstScreenUnderAd();
+      back(browser);
+      browser.flush();
+      expect(closes).toHaveLength(1);
+      release();
+      for (let made = 0; made < 3; made++) back(browser);
+      browser.settle();
+
+      // Home takes the first screen's place and asks for the gesture: nothing is waiting.
+      const answers: string[] = [];
+      guard.addHandler(() => answers.push(browser.currentUrl()) > 0);
+      browser.settle();
+      expect(answers).toEqual([]);
+      expect(browser.urls).toEqual([...guards, "/home"]);
+      expect(browser.index).toBe(GUARD_DEPTH);
+
+      browser.press(-1);
+      browser.flush();
+      expect(answers).toEqual(["/home"]);
+    });
   });
 
   describe("while something covers the whole app", () => {

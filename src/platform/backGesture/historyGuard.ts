@@ -3,8 +3,9 @@ export interface GuardedHistory {
   readonly state: unknown;
   pushState(data: unknown, unused: string, url?: string | null): void;
   replaceState(data: unknown, unused: string, url?: string | null): void;
-  go(delta: number): void;
+  go(delta?: number): void;
   back(): void;
+  forward(): void;
 }
 
 export interface PopStateLike {
@@ -41,6 +42,9 @@ const guard = (level: number) => ({ [GUARD_KEY]: level });
 /** Longest wait for the navigator to record the screen a handler opened. */
 export const SETTLE_MS = 3000;
 
+/** Longest wait for a move to land: one that has nowhere to go never does. */
+export const LANDING_MS = 1000;
+
 function isGuard(data: unknown): boolean {
   return typeof data === "object" && data !== null && GUARD_KEY in data;
 }
@@ -56,8 +60,15 @@ function keyOf(data: unknown): unknown {
  * history entry per screen; beneath its first one sit guard entries. A Back that lands on a guard
  * never reaches the navigator: the entries above it are put back at once and the back handlers
  * answer it. Every other Back is the navigator's, which closes the top screen. Forward moves are
- * undone, so no closed screen or dialog comes back. Backs that arrive while an answer is still
- * being recorded wait and are replayed one at a time.
+ * undone, so no closed screen or dialog comes back.
+ *
+ * The page's own moves (a script's, the navigator's, Escape's) reach the browser one at a time,
+ * each once the last has landed and been answered: the browser would otherwise take them all
+ * from the entries as they stood, past the guards and out of the page, faster than the guards can
+ * be put back. Backs that the browser's own button makes faster than that are answered one by
+ * one as well. A Back that reaches the bottom before any screen there has asked for the gesture
+ * (the first screen, once an ad that covered it has gone) is spent on it: nothing keeps it for a
+ * screen that comes later.
  */
 export class HistoryGuard {
   private readonly handlers: (() => boolean)[] = [];
@@ -66,15 +77,21 @@ export class HistoryGuard {
   private entries: Entry[] = [];
   private current = 0;
   private installed = false;
+  /** A screen at the bottom has asked for the gesture: from then on the bottom answers Back. */
+  private bottomAsked = false;
   /** A handler opened something whose entry the navigator has not pushed yet. */
   private awaitingEntry: (() => void) | null = null;
   /** The entry an undone forward move returns to. */
   private returningTo: number | null = null;
-  private replaying = false;
+  /** A move has been handed to the browser and has not landed yet: what gives up on it. */
+  private inFlight: (() => void) | null = null;
   private announcing = false;
   private pendingBacks = 0;
-  /** The browser's own push, for the guard's moves, which are not the navigator's. */
+  /** The page's moves not yet handed to the browser, oldest first. */
+  private readonly queuedMoves: number[] = [];
+  /** The browser's own push and move, for the guard's moves, which are not the navigator's. */
   private push: GuardedHistory["pushState"] = () => undefined;
+  private go: (delta: number) => void = () => undefined;
 
   constructor(private readonly browser: GuardBrowser) {
     browser.listenFirst((event) => {
@@ -84,6 +101,7 @@ export class HistoryGuard {
 
   addHandler(handler: () => boolean): () => void {
     this.install();
+    this.bottomAsked = true;
     this.handlers.push(handler);
     this.pump();
     return () => {
@@ -122,7 +140,16 @@ export class HistoryGuard {
     const { history } = this.browser;
     const push = history.pushState.bind(history);
     const replace = history.replaceState.bind(history);
+    const go = history.go.bind(history);
     this.push = push;
+    this.go = go;
+    history.go = (delta = 0) => {
+      // Without a delta it reloads the page, which waits for nothing.
+      if (delta === 0) go(0);
+      else this.queueMove(delta);
+    };
+    history.back = () => this.queueMove(-1);
+    history.forward = () => this.queueMove(1);
     history.pushState = (data, unused, url) => {
       push(data, unused, url);
       this.recordPush(data);
@@ -156,6 +183,7 @@ export class HistoryGuard {
 
   private onPopState(event: PopStateLike) {
     if (this.announcing) return;
+    this.landed();
     const data = this.browser.history.state;
     const key = keyOf(data);
     const target = this.entries.findIndex((entry) => entry.key === key);
@@ -170,7 +198,7 @@ export class HistoryGuard {
     if (this.claims.length > 0 && target >= 0 && target !== this.current) {
       event.stopImmediatePropagation();
       this.returningTo = this.current;
-      this.browser.history.go(this.current - target);
+      this.traverse(this.current - target);
       if (target < this.current) this.claims.at(-1)?.();
       return;
     }
@@ -183,17 +211,17 @@ export class HistoryGuard {
     if (target === this.current) {
       // Stale: the guard has already put this entry back.
       event.stopImmediatePropagation();
+      this.pump();
       return;
     }
     if (target > this.current) {
       event.stopImmediatePropagation();
       this.returningTo = this.current;
-      this.browser.history.go(this.current - target);
+      this.traverse(this.current - target);
       return;
     }
     // A Back among the navigator's entries: it closes the top screen.
     if (target >= 0) this.current = target;
-    this.replaying = false;
     this.pump();
   }
 
@@ -214,8 +242,29 @@ export class HistoryGuard {
     }
     // Each guard passed on the way down is one Back on the bottom screen.
     this.pendingBacks += Math.min(cameFrom, GUARD_DEPTH) - level;
-    this.replaying = false;
     this.pump();
+  }
+
+  private queueMove(delta: number) {
+    this.queuedMoves.push(delta);
+    this.pump();
+  }
+
+  /** Hands one move to the browser; nothing else moves until it has landed. */
+  private traverse(delta: number) {
+    this.inFlight = this.browser.setTimer(() => {
+      // It went nowhere: the history stands where it stood.
+      this.inFlight = null;
+      this.returningTo = null;
+      this.pump();
+    }, LANDING_MS);
+    this.go(delta);
+  }
+
+  private landed() {
+    const cancel = this.inFlight;
+    this.inFlight = null;
+    cancel?.();
   }
 
   private settle() {
@@ -225,15 +274,31 @@ export class HistoryGuard {
     this.pump();
   }
 
-  /** Answers the next waiting Back once nothing is in flight. */
+  /**
+   * Answers the next waiting Back once nothing is in flight, then hands the browser the next of
+   * the page's moves once no Back is waiting.
+   */
   private pump() {
-    if (this.pendingBacks === 0) return;
-    if (this.awaitingEntry || this.returningTo !== null || this.replaying) return;
+    if (this.awaitingEntry || this.returningTo !== null || this.inFlight) return;
+    if (this.pendingBacks > 0) {
+      this.answerPendingBack();
+      return;
+    }
+    const delta = this.queuedMoves.shift();
+    if (delta !== undefined) this.traverse(delta);
+  }
+
+  private answerPendingBack() {
     if (this.current > GUARD_DEPTH) {
       // Something was opened over the bottom screen meanwhile: this Back is the navigator's.
       this.pendingBacks -= 1;
-      this.replaying = true;
-      this.browser.history.back();
+      this.traverse(-1);
+      return;
+    }
+    if (!this.bottomAsked) {
+      // The first screen does not take the gesture: the Back is spent on it.
+      this.pendingBacks = 0;
+      this.pump();
       return;
     }
     // The bottom screen answers once it is in front again and has asked for the gesture.
@@ -242,6 +307,8 @@ export class HistoryGuard {
     const answered = [...this.handlers].reverse().some((handler) => handler());
     if (answered) {
       this.awaitingEntry = this.browser.setTimer(() => this.settle(), SETTLE_MS);
+    } else {
+      this.pump();
     }
   }
 }
