@@ -27,6 +27,7 @@ async function expectOn(page: Page, screen: Screen) {
 }
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
+const search = (page: Page) => page.evaluate(() => location.search);
 
 async function openGrid(page: Page) {
   await page.getByRole("button", { name: "Open", exact: true }).click();
@@ -214,25 +215,21 @@ test("right after Back from the more-apps screen, home's Open leads into the gri
   await expect(locate(page, closeApp)).toHaveCount(0);
 });
 
-test("a reload on any screen starts again from the splash, and Back on home still asks", async ({
+test("a reload on any screen starts again from the splash with the page's settings kept", async ({
   page,
 }) => {
   await recordLog(page);
   await openHome(page);
   await openLetterC(page);
+  expect(new URLSearchParams(await search(page)).get("appOpen")).toBe("nofill");
   await page.reload();
-  // The splash started anew: its app-open request is logged again in the reloaded page. The
-  // address has kept no sandbox settings, so that ad is served and shown, over home.
+  // The splash started anew, with the address's sandbox settings: no app-open ad to show.
   await loggedAt(page, /^APP OPEN 1$/);
-  const appOpenAd = page.getByRole("dialog", { name: "App open ad" });
-  await expect(appOpenAd).toBeVisible({ timeout: 8000 });
-  await expect.poll(() => page.evaluate(() => location.pathname), { timeout: 8000 }).toBe("/home");
-  // Back closes the ad and leaves home as it is.
-  await page.goBack();
-  await expect(appOpenAd).toHaveCount(0);
+  await loggedAt(page, /^APP OPEN 3$/);
   await expectOn(page, home);
+  expect(await search(page)).toContain("appOpen=nofill");
+  await expect(page.getByRole("dialog", { name: "App open ad" })).toHaveCount(0);
   await expect(locate(page, letterC)).toHaveCount(0);
-  await expect(locate(page, closeApp)).toHaveCount(0);
   await page.goBack();
   await expectOn(page, closeApp);
   await page.goBack();

@@ -1,6 +1,24 @@
-import type { InitialState, LinkingOptions } from "@react-navigation/native";
+import { getPathFromState, type InitialState, type LinkingOptions } from "@react-navigation/native";
 
+import { IS_WEB } from "../../platform/env";
 import type { RootStackParamList } from "../../routes/routes";
+
+/**
+ * A screen's address with the page's own query added (the web sandbox's settings), so that a
+ * reload keeps them. A parameter of the screen's wins over the page's of the same name.
+ */
+export function withPageQuery(path: string, pageQuery: string): string {
+  const [pathname = "", query = ""] = path.split("?");
+  const merged = new URLSearchParams(query);
+  new URLSearchParams(pageQuery).forEach((value, name) => {
+    if (!merged.has(name)) merged.append(name, value);
+  });
+  const search = merged.toString();
+  return search === "" ? pathname : `${pathname}?${search}`;
+}
+
+// Read as the app starts, before the navigator writes its first address.
+const pageQuery = IS_WEB ? window.location.search : "";
 
 /**
  * On web every screen gets an address, so the browser's history follows the stack and its Back
@@ -22,6 +40,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       MoreApp: "more-apps",
     },
   },
+  getPathFromState: (state, options) => withPageQuery(getPathFromState(state, options), pageQuery),
 };
 
 /**
