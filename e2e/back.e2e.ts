@@ -235,3 +235,31 @@ test("a reload on any screen starts again from the splash with the page's settin
   await page.goBack();
   await expectOn(page, home);
 });
+
+test("Close tapped on a letter page that the next letter is replacing returns to the grid", async ({
+  page,
+}) => {
+  const output = collectConsole(page);
+  await openHome(page);
+  await openGrid(page);
+  await page.getByRole("button", { name: "Letter B", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "B", exact: true })).toBeVisible();
+  const centre = async (name: string) => {
+    const box = (await page.getByRole("button", { name, exact: true }).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const next = await centre("Next letter");
+  const close = await centre("Close");
+  // A slower processor draws the next letter over more frames, so that the second tap lands on
+  // the page being replaced, still on show.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+  await page.mouse.click(next.x, next.y);
+  await page.mouse.click(close.x, close.y);
+  await expectOn(page, grid);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await expect(page.getByRole("heading")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expectOn(page, grid);
+  expect(output.errors).toEqual([]);
+});

@@ -2,33 +2,20 @@ import { memo, useEffect, useMemo, useState } from "react";
 import { useWindowDimensions, View } from "react-native";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
-import type { RootNavigation, RootScreenProps } from "../../routes/routes";
-import { openForResult } from "../../routes/openOnTop";
+import type { RootScreenProps } from "../../routes/routes";
 import { AppColor } from "../../theme/appColor";
 import { formatDouble } from "../../lib/formatDouble";
-import { Helper } from "../Helper";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { useScreenLifecycle, useScreenView } from "../screenState";
 import { newAlphabetPage } from "./alphabetPage";
 import { alphabetPageSizes, type AlphabetPageSizes } from "./alphabetPageSizes";
-import { AlphabetPageState, type AlphabetPageNavigator } from "./alphabetPageState";
+import { AlphabetPageState } from "./alphabetPageState";
+import { letterPageNavigator } from "./letterPageNavigator";
 import { LetterRow } from "./LetterRow";
 import { PictureSquare } from "./PictureSquare";
 import { StatusBarScreen } from "../../layout/StatusBarScreen";
 import { TopStrip } from "../../layout/TopStrip";
-
-function pageNavigator(navigation: RootNavigation): AlphabetPageNavigator {
-  return {
-    replaceWithLetter: (letterIndex) =>
-      Helper.navigateReplacementWithoutAnimation(navigation, {
-        name: "Alphabet",
-        params: { letterIndex },
-      }),
-    close: () => navigation.goBack(),
-    openAboutUs: () => openForResult<boolean>(navigation, "AboutUs"),
-  };
-}
 
 /** The page of one letter: background, animal and the big letter between arrows, revealed in steps. */
 export function LetterPage({ navigation, route }: RootScreenProps<"Alphabet">) {
@@ -39,7 +26,7 @@ export function LetterPage({ navigation, route }: RootScreenProps<"Alphabet">) {
       new AlphabetPageState(
         newAlphabetPage(route.params.letterIndex),
         services,
-        pageNavigator(navigation),
+        letterPageNavigator(navigation, route.key),
         adManager,
       ),
   );
