@@ -2,9 +2,16 @@ import { execFileSync } from "node:child_process";
 
 import { defineConfig } from "@playwright/test";
 
-const PORT = Number(process.env.E2E_PORT ?? 8099);
-/** The reference more-apps service the e2e web build is made against (see package.json). */
-export const MORE_APPS_PORT = Number(process.env.E2E_MORE_APPS_PORT ?? 8798);
+import {
+  CHILDREN_WEB_PORT,
+  childrenBuildUrl,
+  generalBuildUrl,
+  MORE_APPS_PORT,
+  WEB_PORT,
+} from "./e2e/support/builds";
+
+/** The child-directed build's own journeys; the others run on the general-audience build. */
+const CHILDREN_JOURNEYS = "grownUpGate.e2e.ts";
 
 /** The Chromium to drive: a setting, else the one on PATH. */
 function chromiumPath(): string {
@@ -29,10 +36,11 @@ export default defineConfig({
   // workers around them instead of leaving them to run on alone at the end.
   projects: [
     { name: "soaks", testMatch: "soak.e2e.ts" },
-    { name: "journeys", testIgnore: "soak.e2e.ts" },
+    { name: "journeys", testIgnore: ["soak.e2e.ts", CHILDREN_JOURNEYS] },
+    { name: "children", testMatch: CHILDREN_JOURNEYS, use: { baseURL: childrenBuildUrl } },
   ],
   use: {
-    baseURL: `http://localhost:${PORT}`,
+    baseURL: generalBuildUrl,
     viewport: { width: 360, height: 780 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -51,14 +59,24 @@ export default defineConfig({
   webServer: [
     {
       command: "node scripts/serve-web.mjs",
-      env: { PORT: String(PORT), WEB_ROOT: "dist-e2e" },
-      url: `http://localhost:${PORT}/`,
+      env: { PORT: String(WEB_PORT), WEB_ROOT: "dist-e2e" },
+      url: `${generalBuildUrl}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: "node scripts/serve-web.mjs",
+      env: { PORT: String(CHILDREN_WEB_PORT), WEB_ROOT: "dist-e2e-children" },
+      url: `${childrenBuildUrl}/`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
       command: "node server/moreAppsServer.mjs",
-      env: { PORT: String(MORE_APPS_PORT), ALLOWED_ORIGINS: `http://localhost:${PORT}` },
+      env: {
+        PORT: String(MORE_APPS_PORT),
+        ALLOWED_ORIGINS: `${generalBuildUrl},${childrenBuildUrl}`,
+      },
       url: `http://localhost:${MORE_APPS_PORT}/icons/numbers.png`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -16,12 +16,16 @@ const RECORD = "more-apps-port.json";
  * Builds the web app into `outDir` against the more-apps service on `moreAppsPort` of localhost.
  * The build runs in its own process group, so that `stop` (a signal's name) reaches Expo's
  * workers too; resolves once it has ended, rejects when it failed.
- * @param {{ outDir: string, moreAppsPort: number, env?: Record<string, string> }} options
+ *
+ * `prepared` leaves out npm's prebuild:web step, for builds run side by side once it has run: the
+ * step rewrites files in the checkout that a build running beside it would be reading.
+ * @param {{ outDir: string, moreAppsPort: number, env?: Record<string, string>, prepared?: boolean }} options
  * @returns {{ done: Promise<void>, stop(signal: NodeJS.Signals): void }}
  */
-export function buildWeb({ outDir, moreAppsPort, env = {} }) {
+export function buildWeb({ outDir, moreAppsPort, env = {}, prepared = false }) {
   const tmpDir = mkdtempSync(join(tmpdir(), "web-build-"));
-  const child = spawn("npm", ["run", "build:web", "--", "--output-dir", outDir], {
+  const hooks = prepared ? ["--ignore-scripts"] : [];
+  const child = spawn("npm", ["run", ...hooks, "build:web", "--", "--output-dir", outDir], {
     env: {
       ...process.env,
       EXPO_PUBLIC_MORE_APPS_BASE_URL: `http://localhost:${moreAppsPort}/apis/`,
