@@ -18,3 +18,16 @@ export async function settled(page: Page, locator: ReturnType<Page["getByRole"]>
     })
     .toBe(true);
 }
+
+/** Opens the more-apps screen from home; a tap while the carousel is between entries does nothing. */
+export async function openMoreApps(page: Page) {
+  const carousel = page.getByRole("button", { name: "More apps" });
+  const back = page.getByRole("button", { name: "Back" });
+  await expect(async () => {
+    if (!(await back.isVisible())) {
+      await carousel.getByText(/./).first().waitFor({ timeout: 5000 });
+      await carousel.click({ timeout: 2000 });
+    }
+    await expect(back).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+}

@@ -102,3 +102,32 @@ export async function textAppearedAt(page: Page, text: string): Promise<number> 
   const handle = await page.waitForFunction((text) => window.__firstTextAt[text], text);
   return (await handle.jsonValue()) as number;
 }
+
+export interface OpenedWindow {
+  url: string;
+  target: string;
+  features: string;
+}
+
+declare global {
+  interface Window {
+    __windowOpens: OpenedWindow[];
+  }
+}
+
+/** Records what the app hands the browser to open, in place of opening it. */
+export async function recordWindowOpens(page: Page) {
+  await page.addInitScript(() => {
+    window.__windowOpens = [];
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      window.__windowOpens.push({
+        url: String(url),
+        target: String(target),
+        features: String(features),
+      });
+      return null;
+    };
+  });
+}
+
+export const windowOpens = (page: Page) => page.evaluate(() => window.__windowOpens);
