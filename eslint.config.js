@@ -40,6 +40,7 @@ module.exports = defineConfig([
       "dist/*",
       "dist-android/*",
       "dist-e2e/*",
+      "dist-e2e-children/*",
       "dist-contact-sheets/*",
       "dist-screenshots/*",
       "contact-sheets/*",
