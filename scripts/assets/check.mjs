@@ -1,14 +1,18 @@
 // Checks that every packaged asset the app names is present and is the kind
 // of file it claims to be, that the animal sounds keep their length, start,
-// true peak and loudness rules (BS.1770, measured by ffmpeg) and each has its
-// credit, licence line and licence text, and prints the total size.
+// true peak and loudness rules (BS.1770, measured by ffmpeg) and their finish
+// (ends, onsets, hum, repeats, loudness on a phone, the limiter's work as
+// their credits record it) and each has its credit, licence line and licence
+// text, and prints the total size.
 // Exits non-zero on any problem, so it can run in the test suite:
 //   node scripts/assets/check.mjs   (measuring the MP3s needs ffmpeg)
 
 import { Buffer } from "node:buffer";
+import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 
+import { FINISH, finishProblems } from "./sound/finish.mjs";
 import { measure, RULES, soundProblems } from "./sound/measure.mjs";
 import { adaptiveIconProblems, backgroundProblems } from "./pictures.mjs";
 
@@ -155,7 +159,7 @@ const kindOf = (p) =>
               ? "zip"
               : null;
 
-/** Each sound measured, and held to the rules of sound/measure.mjs. */
+/** Each sound measured, and held to the rules of sound/measure.mjs and sound/finish.mjs. */
 function measuredSoundProblems() {
   const found = [];
   const measured = [];
@@ -170,12 +174,80 @@ function measuredSoundProblems() {
   }
   if (measured.length) {
     const lufs = measured.map((m) => m.lufs);
+    const phone = measured.map((m) => m.phoneLufs);
     console.log(
       `sounds: ${Math.min(...lufs)} to ${Math.max(...lufs)} LUFS, true peak at most ` +
-        `${Math.max(...measured.map((m) => m.truePeak))} dBTP (spread allowed ${RULES.spreadLu} LU)`,
+        `${Math.max(...measured.map((m) => m.truePeak))} dBTP (spread allowed ${RULES.spreadLu} LU); ` +
+        `on a phone ${Math.min(...phone)} to ${Math.max(...phone)} LUFS (allowed ${FINISH.phoneSpreadLu} LU)`,
     );
   }
-  return [...found, ...soundProblems(measured)];
+  return [
+    ...found,
+    ...soundProblems(measured),
+    ...finishProblems(measured),
+    ...limiterProblems(measured),
+  ];
+}
+
+/** The gain and ceiling a GPL sound's corresponding source levels it with, from its script. */
+function scriptedLevel(zip, name) {
+  const text = execFileSync("unzip", ["-p", zip, `${name}.sh`]).toString();
+  const step = /volume=(-?[\d.]+)dB,alimiter=limit=([\d.]+)/.exec(text);
+  return step && { gainDb: Number(step[1]), ceilingDb: 20 * Math.log10(Number(step[2])) };
+}
+
+/**
+ * The limiter's work, as each sound's credit records it (`limiter`: the gain, the ceiling, the
+ * clip's sample peak before the gain and the largest gain reduction measured), re-derived: the
+ * reduction the recorded gain and ceiling need for that peak, which the packaged file's own
+ * peak must agree with, and, for a GPL sound, the gain and ceiling its script really uses.
+ */
+function limiterProblems(measured) {
+  const file = join(ROOT, "assets/credits/sounds.json");
+  if (!existsSync(file)) return [];
+  const credits = JSON.parse(readFileSync(file, "utf8"));
+  const found = [];
+  for (const m of measured) {
+    const c = credits.find((x) => x.file === `music/animals/${m.name}`);
+    const l = c?.limiter;
+    if (
+      !l ||
+      ![l.gainDb, l.ceilingDb, l.inputPeakDb, l.largestReductionDb].every(Number.isFinite)
+    ) {
+      found.push(`${m.name}: its credit records no limiter figures`);
+      continue;
+    }
+    const needed = Math.max(0, l.inputPeakDb + l.gainDb - l.ceilingDb);
+    const biggest = Math.max(needed, l.largestReductionDb);
+    if (biggest > FINISH.maxLimiterDb)
+      found.push(
+        `${m.name}: its limiter takes ${biggest.toFixed(1)} dB (recorded ${l.largestReductionDb}, needed for its peak ${needed.toFixed(1)}), over ${FINISH.maxLimiterDb} dB`,
+      );
+    if (l.largestReductionDb < needed - 0.5)
+      found.push(
+        `${m.name}: its credit records ${l.largestReductionDb} dB of gain reduction where its peak needs ${needed.toFixed(1)}`,
+      );
+    // the file's own peak: the gained peak, or the ceiling where the limiter held it (the
+    // encoder moves a high, sharp peak by up to about a dB)
+    const expected = Math.min(l.inputPeakDb + l.gainDb, l.ceilingDb);
+    if (Math.abs(m.peak - expected) > 1.5)
+      found.push(
+        `${m.name}: peaks at ${m.peak.toFixed(1)} dBFS, where its recorded gain and ceiling give ${expected.toFixed(1)}`,
+      );
+    if (c.originalFile) {
+      const zip = join(ROOT, "assets", c.originalFile);
+      const scripted = existsSync(zip) && scriptedLevel(zip, m.name.replace(/\.mp3$/, ""));
+      if (
+        scripted &&
+        (Math.abs(scripted.gainDb - l.gainDb) > 0.01 ||
+          Math.abs(scripted.ceilingDb - l.ceilingDb) > 0.01)
+      )
+        found.push(
+          `${m.name}: its credit's gain and ceiling are not those its source's script uses`,
+        );
+    }
+  }
+  return found;
 }
 
 const LICENCE_IDS =

@@ -30,7 +30,8 @@ import { basename, join, resolve } from "node:path";
 
 import { CHANGED, CLIPS, LICENCE_TEXTS, PACKAGES } from "./sound/clips.mjs";
 import { readC4Group, readSampleCatalogue } from "./sound/containers.mjs";
-import { decode, loudness, measure, RATE, RULES, soundProblems } from "./sound/measure.mjs";
+import { FINISH, finishProblems, levels } from "./sound/finish.mjs";
+import { decode, loudness, measure, peakOf, RATE, RULES, soundProblems } from "./sound/measure.mjs";
 import { readRcc } from "./sound/rcc.mjs";
 
 const ROOT = resolve(new URL("../..", import.meta.url).pathname);
@@ -50,6 +51,9 @@ const MAX_SECONDS = 2.9; // leaves room for the encoder's padding under 3 s
 const BITRATE = "64"; // kbit/s, mono
 const SILENCE = ["silence", "1", "0.005", "-45d"]; // from the start to the first 5 ms above -45 dB
 const DENOISE = "0.21"; // how much of the learnt hiss noisered takes out
+const ONSET_KEPT = 0.02; // s of a quiet lead-in kept before the body, so the start is not a click
+const FADES = [0.04, 0.1, 0.15, 0.2, 0.25, 0.3]; // s: fades tried in turn until the end dies away
+const TAIL_MARGIN = 3; // dB under the rule the faded end is held to, for the encoder's smearing
 
 const run = (cmd, args, opts = {}) =>
   execFileSync(cmd, args, { stdio: ["ignore", "pipe", "inherit"], maxBuffer: 1 << 30, ...opts });
@@ -147,8 +151,7 @@ const words = (text) => text.split(" ");
  * returns them; the levelling and encoding commands depend on measured numbers (see level).
  */
 function prepare(clip, original, dir) {
-  const decoded = decode(join(dir, original));
-  const peak = 20 * Math.log10(decoded.reduce((m, v) => Math.max(m, Math.abs(v)), 0));
+  const peak = peakOf(decode(join(dir, original)));
   if (peak + HEADROOM > -1)
     throw new Error(`${clip.name}: decodes to ${peak.toFixed(1)} dBFS, past the headroom`);
 
@@ -172,25 +175,42 @@ function prepare(clip, original, dir) {
     ...[...(clip.effects ?? []), ...words("highpass 40 norm -3"), ...ends],
   ]);
   let last = "cut.wav";
-  if (clip.repeat) {
-    const { times, gap } = clip.repeat;
-    steps.push([
-      ...words("sox cut.wav -e floating-point repeated.wav fade h 0.005 0 0.02 pad 0"),
-      ...[num(gap), "repeat", String(times - 1), "reverse", ...SILENCE, "reverse"],
-    ]);
-    last = "repeated.wav";
+  if (clip.layers) {
+    // each hop a whole sound, ringing out under the next, at its own speed so no two are alike
+    const names = clip.layers.map((_, i) => `layer${i}.wav`);
+    clip.layers.forEach(({ at, speed }, i) =>
+      steps.push([
+        ...words(`sox cut.wav -e floating-point ${names[i]} speed ${num(speed)}`),
+        ...words(`rate ${RATE} pad ${num(at)}`),
+      ]),
+    );
+    steps.push(["sox", "-m", ...names, ...words("-e floating-point layered.wav")]);
+    last = "layered.wav";
   }
   for (const step of steps) run(step[0], step.slice(1), { cwd: dir });
 
-  const seconds = samplesOf(dir, last) / RATE;
+  // start at once: drop a lead-in quieter than the body, keeping 20 ms of it before the body
+  const { onset } = levels(decode(join(dir, last)));
+  const start = onset > ONSET_KEPT + 0.01 ? Math.round((onset - ONSET_KEPT) * 1000) / 1000 : 0;
+  const seconds = samplesOf(dir, last) / RATE - start;
   const long = seconds > MAX_SECONDS;
-  const shape = long
-    ? ["trim", "0", num(MAX_SECONDS), ...words("fade h 0.005"), num(MAX_SECONDS), "0.3"]
-    : words("fade h 0.005 0 0.04");
-  if (seconds < RULES.minSeconds) shape.push("pad", "0", num(RULES.minSeconds - seconds));
-  const shaped = ["sox", last, ...words("-e floating-point shaped.wav"), ...shape];
-  run(shaped[0], shaped.slice(1), { cwd: dir });
-  return { steps: [...steps, shaped], sourcePeak: peak, long };
+  const length = long ? MAX_SECONDS : seconds;
+  // end by itself: the shortest fade that takes the last 50 ms down far enough
+  for (const fade of long ? [0.3] : FADES) {
+    const shape = [
+      ...(long ? ["trim", num(start), num(MAX_SECONDS)] : start ? ["trim", num(start)] : []),
+      ...["fade", "h", "0.005", long ? num(MAX_SECONDS) : "0", num(fade)],
+    ];
+    // a little over the shortest allowed, so that the encoder's rounding keeps it in
+    const shortest = RULES.minSeconds + 0.02;
+    if (length < shortest) shape.push("pad", "0", num(shortest - length));
+    const shaped = ["sox", last, ...words("-e floating-point shaped.wav"), ...shape];
+    run(shaped[0], shaped.slice(1), { cwd: dir });
+    const { tailDb } = levels(decode(join(dir, "shaped.wav")));
+    if (tailDb <= FINISH.tailDb - TAIL_MARGIN)
+      return { steps: [...steps, shaped], sourcePeak: peak, long, start, fade };
+  }
+  throw new Error(`${clip.name}: still sounding at its end after a 300 ms fade; cut it earlier`);
 }
 
 // ms of look-ahead and of release; a crunch's or a plop's sharp clicks want a quicker limiter
@@ -214,21 +234,51 @@ const encodeStep = (clip) => [
   ...["levelled.wav", `${clip.name}.mp3`],
 ];
 
+/**
+ * How hard the limiter worked: the most it turned any millisecond of the loud parts down (the
+ * gained clip's peak there against the limited one's), with what the credits need to re-derive
+ * it: the gain, the ceiling and the clip's sample peak before the gain.
+ */
+function limiterReduction(dir, gainDb, ceilingDb) {
+  const before = decode(join(dir, "shaped.wav"));
+  const after = decode(join(dir, "levelled.wav"));
+  const gain = 10 ** (gainDb / 20);
+  const loud = 10 ** ((ceilingDb - 6) / 20);
+  const block = Math.round(RATE / 1000);
+  let largest = 0;
+  for (let i = 0; i + block <= Math.min(before.length, after.length); i += block) {
+    let inPeak = 0;
+    let outPeak = 0;
+    for (let j = i; j < i + block; j++) {
+      inPeak = Math.max(inPeak, Math.abs(before[j]) * gain);
+      outPeak = Math.max(outPeak, Math.abs(after[j]));
+    }
+    if (inPeak >= loud) largest = Math.max(largest, 20 * Math.log10(inPeak / outPeak));
+  }
+  const round = (x) => Math.round(x * 100) / 100;
+  return {
+    gainDb: round(gainDb),
+    ceilingDb: round(ceilingDb),
+    inputPeakDb: round(peakOf(before)),
+    largestReductionDb: round(largest),
+  };
+}
+
 /** Gain to the target and a limiter under the true peak, corrected by measuring the decoded MP3. */
 function level(clip, dir) {
   const shaped = loudness(join(dir, "shaped.wav"));
-  let gainDb = TARGET - shaped.lufs;
+  const target = clip.target ?? TARGET;
+  let gainDb = target - shaped.lufs;
   let ceilingDb = FIRST_CEILING;
   for (let pass = 0; ; pass++) {
     const steps = [levelStep(gainDb, ceilingDb, clip.limiter ?? LIMITER), encodeStep(clip)];
     for (const step of steps) run(step[0], step.slice(1), { cwd: dir });
     const heard = loudness(join(dir, `${clip.name}.mp3`));
-    const miss = TARGET - heard.lufs;
+    const miss = target - heard.lufs;
     const over = heard.truePeak - TRUE_PEAK;
     if (pass === 6 || (Math.abs(miss) < 0.15 && over <= 0)) {
-      // the sample peak after the gain, less the ceiling: how hard the limiter works
-      const limitedDb = Math.max(0, shaped.truePeak + gainDb - ceilingDb);
-      return { steps, gainDb, limitedDb };
+      const limiter = limiterReduction(dir, gainDb, ceilingDb);
+      return { steps, limiter };
     }
     gainDb += miss;
     if (over > 0) ceilingDb -= over + 0.1;
@@ -290,17 +340,19 @@ function describeSource(clip, original) {
   return `Debian package ${clip.package} ${PACKAGES[clip.package]}: ${clip.path}${where}${origin}`;
 }
 
-function describeChanges(clip, long) {
+function describeChanges(clip, { long, start, fade }) {
   const parts = [];
   if (clip.trim) parts.push(`cut from ${clip.trim[0]} s for ${clip.trim[1]} s`);
   if (clip.noise) parts.push("its hiss taken out");
   if (clip.effectsNote) parts.push(clip.effectsNote);
   parts.push("made mono 44.1 kHz", "rumble under 40 Hz cut", "silence trimmed at both ends");
-  if (clip.repeat) parts.push(`played ${clip.repeat.times} times`);
+  if (clip.layers)
+    parts.push(`played ${clip.layers.length} times overlapping, each at its own speed`);
+  if (start) parts.push(`its quiet lead-in cut (${Math.round(start * 1000)} ms)`);
   if (long) parts.push(`shortened to ${MAX_SECONDS} s`);
   parts.push(
-    "faded in and out",
-    `levelled to ${TARGET} LUFS (ITU-R BS.1770) with a look-ahead limiter holding the true peak under -1 dBTP`,
+    `faded in (5 ms) and out (${Math.round(fade * 1000)} ms)`,
+    `levelled to ${clip.target ?? TARGET} LUFS (ITU-R BS.1770) with a look-ahead limiter holding the true peak under -1 dBTP`,
     `encoded as ${BITRATE} kbit/s MP3`,
   );
   return parts.join(", ");
@@ -312,7 +364,8 @@ function make(clip) {
   mkdirSync(dir, { recursive: true });
   const original = originalOf(clip);
   writeFileSync(join(dir, original.name), original.bytes);
-  const { steps, sourcePeak, long } = prepare(clip, original.name, dir);
+  const prepared = prepare(clip, original.name, dir);
+  const { steps, sourcePeak } = prepared;
   const levelled = level(clip, dir);
   copyFileSync(join(dir, `${clip.name}.mp3`), join(OUT, `${clip.name}.mp3`));
   const source = describeSource(clip, original);
@@ -326,8 +379,9 @@ function make(clip) {
     author: clip.author,
     licence: clip.licence,
     source,
-    changes: describeChanges(clip, long),
+    changes: describeChanges(clip, prepared),
     changed: CHANGED,
+    limiter: levelled.limiter,
   };
   if (isGpl(clip)) {
     writeFileSync(
@@ -379,7 +433,10 @@ function writeLicences(clips) {
   for (const id of new Set(clips.map((c) => c.licence))) put(`${id}.txt`, licenceText(id));
   for (const name of new Set(clips.map((c) => c.package)))
     put(`${name}.copyright.txt`, copyrightOf(name));
-  for (const f of readdirSync(LICENCE_DIR)) if (!written.has(f)) unlinkSync(join(LICENCE_DIR, f));
+  // the folder also holds others' licence texts: remove only the kinds written here
+  const ours = (f) => f.endsWith(".copyright.txt") || f.replace(/\.txt$/, "") in LICENCE_TEXTS;
+  for (const f of readdirSync(LICENCE_DIR))
+    if (ours(f) && !written.has(f)) unlinkSync(join(LICENCE_DIR, f));
 }
 
 const START = "<!-- sounds: written by scripts/assets/sounds.mjs -->";
@@ -422,14 +479,28 @@ if (!only) {
   writeLicenceLines(credits);
 }
 
-console.log("file           kind       seconds   LUFS   dBTP  source pk  gain  limited");
+console.log(
+  "file           kind       seconds   LUFS  phone   dBTP  source pk  gain  limited   tail  onset  hum",
+);
+const fixed = (x, width, digits = 1) => x.toFixed(digits).padStart(width);
 for (const r of results) {
   console.log(
-    `${r.clip.name.padEnd(14)} ${r.credit.kind.padEnd(9)} ${r.seconds.toFixed(2).padStart(7)} ${r.lufs.toFixed(1).padStart(6)} ` +
-      `${r.truePeak.toFixed(1).padStart(6)} ${r.sourcePeak.toFixed(1).padStart(9)} ${r.gainDb.toFixed(1).padStart(5)} ${r.limitedDb.toFixed(1).padStart(8)}`,
+    `${r.clip.name.padEnd(14)} ${r.credit.kind.padEnd(9)} ${fixed(r.seconds, 7, 2)} ${fixed(r.lufs, 6)} ${fixed(r.phoneLufs, 6)} ` +
+      `${fixed(r.truePeak, 6)} ${fixed(r.sourcePeak, 10)} ${fixed(r.limiter.gainDb, 5)} ${fixed(r.limiter.largestReductionDb, 8)} ` +
+      `${fixed(r.tailDb, 6)} ${String(Math.round(r.onset * 1000)).padStart(6)} ${fixed(r.hum.db, 4)}`,
   );
 }
-const problems = soundProblems(results.map((r) => ({ name: r.clip.name, ...r })));
+const named = results.map((r) => ({ name: r.clip.name, ...r }));
+const problems = [
+  ...soundProblems(named),
+  ...finishProblems(named),
+  ...named
+    .filter((r) => r.limiter.largestReductionDb > FINISH.maxLimiterDb)
+    .map(
+      (r) =>
+        `${r.name}: its limiter takes ${r.limiter.largestReductionDb} dB, over ${FINISH.maxLimiterDb} dB`,
+    ),
+];
 if (problems.length) {
   console.error(`sounds: ${problems.join("\n")}`);
   process.exit(1);

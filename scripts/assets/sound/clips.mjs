@@ -49,9 +49,12 @@ const STK = "usr/share/games/supertuxkart/data/sfx";
  * - `licence` (SPDX id), `author`; `origin`, where the package's own notes name an earlier source;
  * - `heard`: what a child hears; `why`: for a stand-in, why it is not the animal itself;
  * - `trim`: [start, seconds] of the source kept; `noise`: [start, seconds] of hiss alone, to learn
- *   and take out; `effects`: more sox effects; `repeat`: play the trimmed sound `times` times,
- *   `gap` seconds apart; `effectsNote` says what `effects` do, for the credits;
+ *   and take out; `effects`: more sox effects, `effectsNote` says what they do, for the credits;
+ *   `layers`: play the trimmed sound once for each, starting `at` seconds in, at `speed` (a
+ *   different speed each, so that no two are the same sound twice), mixed;
  * - `limiter`: { attack, release } in ms, for sharp clicks that the usual limiter turns down too long;
+ * - `target`: LUFS, where a clip of sharp clicks cannot reach the others' loudness without the
+ *   limiter pumping (within the spread the rules allow);
  * - `animal`, where the file's name is not the animal's.
  */
 export const CLIPS = [
@@ -80,8 +83,7 @@ export const CLIPS = [
     path: "usr/share/scratch/Media/Sounds/Animal/Cat.mp3",
     licence: "CC-BY-SA-3.0",
     author: "Massachusetts Institute of Technology (Scratch; the file is tagged as by Jodi Finch)",
-    heard: "a cat's meow, twice",
-    repeat: { times: 2, gap: 0.15 },
+    heard: "a cat's meow",
   },
   {
     name: "Dog",
@@ -124,7 +126,22 @@ export const CLIPS = [
     origin: "https://freesound.org/people/fresco/sounds/48933/",
     heard: "a crunchy munching, as a giraffe eats leaves",
     why: "giraffes are all but silent: a child knows them by their eating, not by a call",
-    limiter: { attack: 1, release: 8 },
+    // the steady chewing; the two sharp crunches after it stand far above it, and lifting the
+    // chewing to the others' loudness under their peaks made the limiter pump. Its own crunches
+    // are still sharp: a compressor with a slow release brings them in before the limiter
+    trim: [0, 0.55],
+    effects: [
+      "norm",
+      "-3",
+      "compand",
+      "0.0001,0.1",
+      "6:-60,-60,-36,-36,0,-18",
+      "0",
+      "-90",
+      "0.002",
+    ],
+    target: -17.1,
+    effectsNote: "its sharpest crunches compressed",
   },
   {
     name: "Hippopotamus",
@@ -161,10 +178,14 @@ export const CLIPS = [
     licence: "CC0-1.0",
     author: "vrodge (SuperTuxKart)",
     origin: "https://www.freesound.org/people/vrodge/sounds/119518/",
-    heard: "three springy boings, a kangaroo hopping",
+    heard: "three springy boings, each ringing out under the next, a kangaroo hopping",
     why: "kangaroos have no call a child would know; they are known by their hopping",
-    trim: [0, 0.35],
-    repeat: { times: 3, gap: 0.05 },
+    trim: [0, 1.6],
+    layers: [
+      { at: 0, speed: 1 },
+      { at: 0.42, speed: 1.06 },
+      { at: 0.84, speed: 0.95 },
+    ],
   },
   {
     name: "Lion",
@@ -176,8 +197,9 @@ export const CLIPS = [
     author: ZERO_AD_AUTHOR,
     heard: "a lion's growl",
     trim: [0, 1.6],
-    effects: ["equalizer", "1500", "1q", "6"],
-    effectsNote: "a lift around 1.5 kHz, where a phone speaker plays",
+    effects: ["bass", "-12", "300", "equalizer", "1500", "1q", "6"],
+    effectsNote:
+      "its bass under 300 Hz, which a phone's speaker cannot play, taken down, and a lift around 1.5 kHz, where it plays",
   },
   {
     name: "Monkey",
@@ -239,8 +261,11 @@ export const CLIPS = [
     path: `${TUXPAINT}/mammals/aquatic/sea_lion.ogg`,
     licence: "GPL-2.0-or-later",
     author: TUXPAINT_AUTHOR,
-    heard: "a sea lion's barks",
-    why: "no recording of a true seal is free to use; the sea lion is an eared seal, and its bark is the seal's call a child knows",
+    heard: "a sea lion's long call, a rising whoop held as a hoarse honk",
+    why: "no recording of a true seal is free to use; the sea lion is an eared seal, and its call is the seal's a child knows",
+    // the recording carries mains hum: a 60 Hz line and its harmonics
+    effects: ["bandreject", "60", "4h", "bandreject", "120", "4h", "bandreject", "180", "4h"],
+    effectsNote: "its mains hum at 60, 120 and 180 Hz notched out",
   },
   {
     name: "Turtle",
@@ -281,8 +306,9 @@ export const CLIPS = [
     author: TUXPAINT_AUTHOR,
     heard: "a whale's song",
     trim: [0, 2.9],
-    effects: ["equalizer", "1200", "1q", "6"],
-    effectsNote: "a lift around 1.2 kHz, where a phone speaker plays",
+    effects: ["bass", "-15", "300", "equalizer", "1200", "0.7q", "13"],
+    effectsNote:
+      "its bass under 300 Hz, which a phone's speaker cannot play, taken down, and a lift around 1.2 kHz, where it plays",
   },
   {
     name: "Fish",
@@ -293,8 +319,18 @@ export const CLIPS = [
     origin: "https://freesound.org/people/pacomav/sounds/273792/",
     heard: "three rising plops, a fish blowing bubbles",
     why: "fish make no sound a child could hear",
-    limiter: { attack: 2, release: 15 },
-    repeat: { times: 3, gap: 0.06 },
+    effects: [
+      ...["bass", "-10", "250", "norm", "-3"],
+      ...["compand", "0.0001,0.1", "6:-60,-60,-36,-36,0,-18", "0", "-90", "0.002"],
+    ],
+    effectsNote:
+      "its bass under 250 Hz, which a phone's speaker cannot play, taken down and its sharp plops compressed",
+    target: -16.4,
+    layers: [
+      { at: 0, speed: 1 },
+      { at: 0.24, speed: 1.08 },
+      { at: 0.46, speed: 0.93 },
+    ],
   },
   {
     name: "Yak",
@@ -306,8 +342,9 @@ export const CLIPS = [
     why: "no recording of a yak is free to use; the bison is its close cousin and grunts as it does",
     trim: [0, 2.4],
     // a lift where a phone speaker plays, rather than more gain on the bass
-    effects: ["highpass", "200", "equalizer", "1500", "1q", "10"],
-    effectsNote: "rumble under 200 Hz cut and a lift around 1.5 kHz",
+    effects: ["highpass", "200", "bass", "-4", "300", "equalizer", "1500", "1q", "10"],
+    effectsNote:
+      "rumble under 200 Hz cut, its bass under 300 Hz taken down and a lift around 1.5 kHz",
   },
   {
     name: "Zebra",

@@ -5,7 +5,9 @@
 
 import { spawnSync } from "node:child_process";
 
-export const RATE = 44100;
+import { finish, RATE } from "./finish.mjs";
+
+export { RATE };
 
 /** What every packaged animal sound must keep. */
 export const RULES = {
@@ -43,6 +45,13 @@ export function loudness(file) {
   return parseSummary(ffmpeg(args, `measure ${file}`).stderr.toString());
 }
 
+/** Integrated loudness (LUFS) as a phone's speaker plays it: two 300 Hz high-passes first. */
+export function phoneLoudness(file) {
+  const filters = "highpass=f=300,highpass=f=300,ebur128=peak=true";
+  const args = ["-i", file, "-map", "0:a:0", "-af", filters, "-f", "null", "-"];
+  return parseSummary(ffmpeg(args, `measure ${file}`).stderr.toString()).lufs;
+}
+
 /** Mono float samples at RATE, as a player decodes the file. */
 export function decode(file) {
   const args = ["-i", file, "-map", "0:a:0", "-ac", "1", "-ar", String(RATE), "-f", "f32le", "-"];
@@ -57,10 +66,20 @@ export function leadingSilence(x, silenceDb = RULES.silenceDb) {
   return (first < 0 ? x.length : first) / RATE;
 }
 
+/** The sample peak, in dBFS. */
+export const peakOf = (x) => 20 * Math.log10(x.reduce((m, v) => Math.max(m, Math.abs(v)), 0));
+
 /** Everything the rules look at, for one file. */
 export function measure(file) {
   const x = decode(file);
-  return { seconds: x.length / RATE, lead: leadingSilence(x), ...loudness(file) };
+  return {
+    seconds: x.length / RATE,
+    lead: leadingSilence(x),
+    peak: peakOf(x),
+    ...loudness(file),
+    phoneLufs: phoneLoudness(file),
+    ...finish(x),
+  };
 }
 
 /**
