@@ -1,13 +1,16 @@
 import { Suspense, use, useEffect, type ComponentType } from "react";
 
 import { SplashRoute } from "./SplashRoute";
-import { importHomeScreen, importLaterScreens } from "./importLaterScreens";
+import { hurryScreenChunks, importHomeScreen, importLaterScreens } from "./importLaterScreens";
 import { InertWhenCovered } from "./InertWhenCovered";
 import { createRootStackNavigator } from "./rootStackNavigator";
+import { ScreenLoading } from "./ScreenLoading";
 import { afterNextPaint } from "../../lib/afterNextPaint";
 import { onProcessStateReset } from "../../lib/processState";
 import { unobserved } from "../../lib/unobserved";
 import type { RootScreenProps, RootStackParamList } from "../../routes/routes";
+// In the first script: Back on home opens it, and must find it even when no chunk can be fetched.
+import { CloseAppDialog } from "../../screens/closeApp/CloseAppDialog";
 import { stackScreenOptions } from "./stackScreenOptions";
 
 const Stack = createRootStackNavigator<RootStackParamList>();
@@ -73,7 +76,6 @@ const MoreAppPage = laterChunk.screen("MoreAppPage");
 const LetterPage = laterChunk.screen("LetterPage");
 const AboutUsPage = laterChunk.screen("AboutUsPage");
 const LicencesPage = laterChunk.screen("LicencesPage");
-const CloseAppDialog = laterChunk.screen("CloseAppDialog");
 const UpdateDialog = laterChunk.screen("UpdateDialog");
 const GrownUpGateDialog = laterChunk.screen("GrownUpGateDialog");
 
@@ -93,7 +95,7 @@ export function RootStack() {
       screenOptions={stackScreenOptions}
       screenLayout={({ children }) => (
         <InertWhenCovered>
-          <Suspense fallback={null}>{children}</Suspense>
+          <Suspense fallback={<ScreenLoading onWaiting={hurryScreenChunks} />}>{children}</Suspense>
         </InertWhenCovered>
       )}
     >

@@ -3,7 +3,6 @@ export { AboutUsPage } from "../../screens/about/AboutUsPage";
 export { LetterPage } from "../../screens/alphabet/LetterPage";
 export { AlphabetListingPage } from "../../screens/alphabetListing/AlphabetListingPage";
 export { LicencesPage } from "../../screens/licences/LicencesPage";
-export { CloseAppDialog } from "../../screens/closeApp/CloseAppDialog";
 export { GrownUpGateDialog } from "../../screens/grownUpGate/GrownUpGateDialog";
 export { MoreAppPage } from "../../screens/moreApps/MoreAppPage";
 export { UpdateDialog } from "../../screens/update/UpdateDialog";
