@@ -3,6 +3,7 @@ import { Suspense, use, useEffect, type ComponentType } from "react";
 import { SplashRoute } from "./SplashRoute";
 import { hurryScreenChunks, importHomeScreen, importLaterScreens } from "./importLaterScreens";
 import { InertWhenCovered } from "./InertWhenCovered";
+import { registerOfflineCopy } from "./offlineCopy";
 import { createRootStackNavigator } from "./rootStackNavigator";
 import { ScreenLoading } from "./ScreenLoading";
 import { afterNextPaint } from "../../lib/afterNextPaint";
@@ -79,12 +80,18 @@ const LicencesPage = laterChunk.screen("LicencesPage");
 const UpdateDialog = laterChunk.screen("UpdateDialog");
 const GrownUpGateDialog = laterChunk.screen("GrownUpGateDialog");
 
+/** Once every screen is in the page, the browser keeps a copy of the app for starts offline. */
+const keepOfflineCopy = async () => {
+  await laterChunk.load();
+  afterNextPaint(registerOfflineCopy, { idle: true });
+};
+
 /**
  * Home, which asks for the other screens once it has been drawn: they are not needed before it,
  * and fetched then they keep the app working if the connection drops while home shows.
  */
 function HomeScreen(props: RootScreenProps<"Dashboard">) {
-  useEffect(() => afterNextPaint(() => unobserved(laterChunk.load), { idle: true }), []);
+  useEffect(() => afterNextPaint(() => unobserved(keepOfflineCopy), { idle: true }), []);
   return <DashBoardPage {...props} />;
 }
 

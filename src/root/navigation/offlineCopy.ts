@@ -1,0 +1,2 @@
+// On Android the app is installed whole: there is nothing to keep a copy of.
+export function registerOfflineCopy() {}
