@@ -23,15 +23,22 @@ export function serviceWorker({ version, files }) {
   const worker = self;
 
   worker.addEventListener("install", (/** @type {any} */ event) => {
+    // A few files at a time, at low priority: the page in use comes first.
     const fill = async () => {
       const cache = await caches.open(cacheName);
-      await Promise.all(
-        files.map(async ({ path, integrity }) => {
-          const response = await fetch(path, { cache: "no-cache", integrity });
-          if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+      const queue = [...files];
+      const fetchNext = async () => {
+        for (let file = queue.shift(); file; file = queue.shift()) {
+          const { path, integrity } = file;
+          const response = await fetch(path, { cache: "no-cache", integrity, priority: "low" });
+          if (!response.ok) {
+            queue.length = 0;
+            throw new Error(`${path} answered ${response.status}`);
+          }
           await cache.put(path, response);
-        }),
-      );
+        }
+      };
+      await Promise.all([fetchNext(), fetchNext(), fetchNext(), fetchNext()]);
     };
     // A copy with a file missing is no copy: the next visit tries again from nothing.
     event.waitUntil(
