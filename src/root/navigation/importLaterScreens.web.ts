@@ -3,7 +3,9 @@ import { browserRetryEnvironment, loadUntilDone } from "./importLaterScreensRetr
 import type * as LaterScreens from "./laterScreens";
 import type { UntilDone } from "./importLaterScreensRetry";
 
-installChunkLoader();
+// The development server's chunks are not named by their content, and its own loader ties them
+// to hot reloading.
+if (!__DEV__) installChunkLoader();
 
 /**
  * On web, home comes in a chunk of its own, fetched as the page starts (the page has painted its

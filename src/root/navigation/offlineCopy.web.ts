@@ -6,6 +6,7 @@ import { unobserved } from "../../lib/unobserved";
  * that its downloads never compete with the first start's own.
  */
 export function registerOfflineCopy() {
-  if (!("serviceWorker" in navigator)) return;
+  // The development server has no build to keep, and its files change under it.
+  if (__DEV__ || !("serviceWorker" in navigator)) return;
   unobserved(() => navigator.serviceWorker.register("/sw.js"));
 }
