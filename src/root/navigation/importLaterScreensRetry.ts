@@ -40,8 +40,7 @@ export function loadUntilDone<T>(
   let finished = false;
   let tries = 0;
   let failures = 0;
-  /** The try under way, if any: failing it is what its own outcome or its time limit does. */
-  let current: { fail(): void } | null = null;
+  let trying = false;
   let cancelWait: (() => void) | null = null;
 
   const stopWaiting = () => {
@@ -49,16 +48,14 @@ export function loadUntilDone<T>(
     cancelWait = null;
   };
 
-  const waitForConnection = () => {
-    const stopListening = env.onOnline(() => {
+  const waitForConnection = () =>
+    env.onOnline(() => {
       stopWaiting();
       attempt();
     });
-    return stopListening;
-  };
 
   const failed = () => {
-    current = null;
+    trying = false;
     if (!env.isOnline()) {
       cancelWait = waitForConnection();
       return;
@@ -87,7 +84,7 @@ export function loadUntilDone<T>(
       failed();
     };
     const limit = setTimeout(fail, ATTEMPT_LIMIT_MS);
-    current = { fail };
+    trying = true;
     const fresh = tries > 0;
     tries += 1;
     load({ signal: controller.signal, fresh }).then((value) => {
@@ -97,7 +94,7 @@ export function loadUntilDone<T>(
       over = true;
       clearTimeout(limit);
       stopWaiting();
-      current = null;
+      trying = false;
       resolve(value);
     }, fail);
   }
@@ -106,7 +103,7 @@ export function loadUntilDone<T>(
   return {
     done,
     hurry() {
-      if (finished || current) return;
+      if (finished || trying) return;
       stopWaiting();
       failures = 0;
       attempt();
