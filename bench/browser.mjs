@@ -54,7 +54,9 @@ export function launchChromium(executablePath) {
  * @param {{ throttle?: number, init?: (() => void) | null }} [options]
  */
 export async function newPage(browser, { throttle = 1, init = null } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // A first visit's, as the measures are: the build's service worker, which fills its offline
+  // copy in the background once home is in, would also answer the floor's page of its own.
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
