@@ -6,7 +6,8 @@
 //   assets/image/*.svg         icons (tintable ones are plain black shapes)
 //   assets/image/logo.png, image_logo.png, icon.png, adaptive-icon.png, favicon.png
 //
-// The tiles' letters and the word OPEN are outlines of the letter page's face,
+// The faces each picture is drawn with are named in art/fonts.mjs: the tiles'
+// letters and the word OPEN are outlines of the letter page's face,
 // assets/fonts/junegull.ttf; the wordmark, the app icons and the favicon set
 // their words in Cherry Bomb, and the maker logo's words are outlines of
 // Comfortaa Bold.
@@ -21,15 +22,16 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { ANIMALS } from "./art/animals.mjs";
+import { BRAND_FACE, LETTER_FACE, MAKER_FACE } from "./art/fonts.mjs";
 import { Defs, svg, shade, circ, path, rect, OL } from "./art/kit.mjs";
 import { SCENES } from "./art/scenes.mjs";
 import { textPath, textSize } from "./art/textpath.mjs";
 
 const ROOT = resolve(new URL("../..", import.meta.url).pathname);
 const IMG = join(ROOT, "assets/image");
-const LETTER_FONT = join(ROOT, "assets/fonts/junegull.ttf");
-const NAME_FONT = "/usr/share/fonts/truetype/comfortaa/Comfortaa-Bold.ttf";
-const FAMILY = "Cherry Bomb"; // fontconfig name of the face of fonts-cherrybomb
+const LETTER_FONT = LETTER_FACE.file;
+const NAME_FONT = MAKER_FACE.file;
+const FAMILY = BRAND_FACE.family;
 const CORAL = "#FA5D6A";
 
 const only = process.argv
@@ -92,21 +94,17 @@ const LETTER_BOX = { x: 30, y: 28, w: 300, h: 236 };
 const TILE_ANIMAL_END = 386; // right and bottom edge of the animal's box
 const TILE_ANIMAL_SCALES = [0.355, 0.33, 0.31];
 const LETTER_OUTLINE = 12;
-// At this weight the face's B has one notched hole where its two counters
-// should be: its waist is filled in (fractions of the glyph's box).
-const LETTER_MENDS = { B: [{ x: 0.25, y: 0.42, w: 0.22, h: 0.15 }] };
 // Outlines plus holes of each tile letter, so that a lost counter stops the build.
 const LETTER_CONTOURS = { A: 2, B: 3, D: 2, O: 2, P: 2, Q: 2, R: 2 };
 
 function tileLetter(L, k, outline = LETTER_OUTLINE) {
   const { x, y, w, h } = LETTER_BOX;
-  const mend = LETTER_MENDS[L];
-  const { contours } = textSize(L, LETTER_FONT, mend);
+  const { contours } = textSize(L, LETTER_FONT);
   if (contours !== (LETTER_CONTOURS[L] ?? 1))
     throw new Error(
       `tile ${L}: the letter has ${contours} contours, not ${LETTER_CONTOURS[L] ?? 1}`,
     );
-  const box = { x, y, w: w * k, h: h * k, align: "start", valign: "start", mend };
+  const box = { x, y, w: w * k, h: h * k, align: "start", valign: "start" };
   const shadow = textPath(L, LETTER_FONT, {
     ...box,
     fill: "#3d2c2e",

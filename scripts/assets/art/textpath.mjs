@@ -14,11 +14,7 @@ const escape = (t) => t.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/
 // Rendered through librsvg (Pango), not ImageMagick's own text: fonts whose
 // glyphs are built of overlapping contours (a B's stem over its bowls) come
 // out whole there, where ImageMagick punches holes into the overlaps.
-//
-// `mend` lists rectangles, in fractions of the trimmed glyph's box, filled in
-// before tracing: a glyph whose stroke is too thin at this weight (the waist
-// of a B) gets it back, so its counters stay apart.
-function render(text, fontFile, mend = []) {
+function render(text, fontFile) {
   const dir = mkdtempSync(join(tmpdir(), "zumbleby-text-"));
   const conf = join(dir, "fonts.conf");
   writeFileSync(
@@ -43,20 +39,10 @@ function render(text, fontFile, mend = []) {
   const png = join(dir, "text.png");
   try {
     execFileSync("rsvg-convert", ["-o", png, src], { env });
-    execFileSync("convert", [png, "-trim", "+repage", png]);
-    const [tw, th] = execFileSync("identify", ["-format", "%w %h", png])
-      .toString()
-      .split(" ")
-      .map(Number);
-    const rects = mend.flatMap(({ x, y, w, h }) => [
-      "-draw",
-      `rectangle ${Math.round(x * tw)},${Math.round(y * th)} ${Math.round((x + w) * tw)},${Math.round((y + h) * th)}`,
-    ]);
     return execFileSync("convert", [
       png,
-      "-fill",
-      "black",
-      ...rects,
+      "-trim",
+      "+repage",
       "-bordercolor",
       "white",
       "-border",
@@ -70,10 +56,10 @@ function render(text, fontFile, mend = []) {
   }
 }
 
-function trace(text, fontFile, mend) {
-  const key = `${fontFile}\n${text}\n${JSON.stringify(mend)}`;
+function trace(text, fontFile) {
+  const key = `${fontFile}\n${text}`;
   if (cache.has(key)) return cache.get(key);
-  const pbm = render(text, fontFile, mend);
+  const pbm = render(text, fontFile);
   const out = execFileSync(
     "potrace",
     ["-s", "--flat", "-u", "1", "-O", "0.4", "-a", "1.0", "-o", "-", "-"],
@@ -101,26 +87,14 @@ function trace(text, fontFile, mend) {
  */
 /**
  * @param {string} text @param {string} fontFile
- * @param {{ x: number, y: number, w: number, h: number, fill: string, align?: string, valign?: string, stroke?: string, strokeWidth?: number, extra?: string, mend?: unknown }} box
+ * @param {{ x: number, y: number, w: number, h: number, fill: string, align?: string, valign?: string, stroke?: string, strokeWidth?: number, extra?: string }} box
  */
 export function textPath(
   text,
   fontFile,
-  {
-    x,
-    y,
-    w,
-    h,
-    fill,
-    align = "middle",
-    valign = "middle",
-    stroke,
-    strokeWidth = 0,
-    extra = "",
-    mend,
-  },
+  { x, y, w, h, fill, align = "middle", valign = "middle", stroke, strokeWidth = 0, extra = "" },
 ) {
-  const t = trace(text, fontFile, mend);
+  const t = trace(text, fontFile);
   const s = Math.min(w / t.w, h / t.h);
   const dx = align === "start" ? x : x + (w - t.w * s) / 2;
   const dy = valign === "start" ? y : y + (h - t.h * s) / 2;
@@ -133,7 +107,7 @@ export function textPath(
 }
 
 /** The size of the text's outline at scale 1 and its number of contours (outlines and holes). */
-export function textSize(text, fontFile, mend) {
-  const t = trace(text, fontFile, mend);
+export function textSize(text, fontFile) {
+  const t = trace(text, fontFile);
   return { w: t.w, h: t.h, contours: t.contours };
 }
