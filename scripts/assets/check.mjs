@@ -9,12 +9,18 @@
 
 import { Buffer } from "node:buffer";
 import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 import { FINISH, finishProblems } from "./sound/finish.mjs";
 import { measure, RULES, soundProblems } from "./sound/measure.mjs";
-import { adaptiveIconProblems, backgroundProblems } from "./pictures.mjs";
+import { FACES } from "./art/fonts.mjs";
+import {
+  adaptiveIconProblems,
+  backgroundProblems,
+  counters,
+  fontCreditProblems,
+} from "./pictures.mjs";
 
 const ROOT = resolve(new URL("../..", import.meta.url).pathname);
 const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ".split("");
@@ -349,6 +355,54 @@ problems.push(
 const adaptive = "assets/image/adaptive-icon.png";
 if (existsSync(join(ROOT, adaptive)))
   problems.push(...adaptiveIconProblems(adaptive, readFileSync(join(ROOT, adaptive))));
+
+// The letter page sets its letters at 33, 50, 65 or 90 px by screen class;
+// 30 and 35 bracket the smallest.
+const LETTER_PAGE_SIZES = [30, 35, 50, 65, 90];
+
+/**
+ * The letter page's B, drawn by FreeType (ffmpeg's drawtext) from the shipped
+ * face at the page's sizes, must show two counters apart.
+ */
+function letterFaceProblems() {
+  const font = "assets/fonts/junegull.ttf";
+  if (!existsSync(join(ROOT, font))) return [];
+  return LETTER_PAGE_SIZES.flatMap((size) => {
+    const side = size * 2;
+    const gray = execFileSync(
+      "ffmpeg",
+      [
+        ["-v", "error", "-f", "lavfi", "-i", `color=c=white:s=${side}x${side}`],
+        [
+          "-vf",
+          `drawtext=fontfile=${font}:text=B:fontsize=${size}:fontcolor=black:x=${size / 2}:y=${size / 2}`,
+        ],
+        ["-frames:v", "1", "-f", "rawvideo", "-pix_fmt", "gray", "-"],
+      ].flat(),
+      { cwd: ROOT },
+    );
+    const found = counters({ width: side, height: side, gray });
+    return found.length === 2
+      ? []
+      : [
+          `${font}: its B at ${size} px shows ${found.length === 1 ? "one counter" : `${found.length} counters`}, not two`,
+        ];
+  });
+}
+
+/** The picture and font credits and the licence's Fonts section, against the faces of art/fonts.mjs. */
+function pictureFontCreditProblems() {
+  const read = (p) => readFileSync(join(ROOT, "assets", p), "utf8");
+  return fontCreditProblems({
+    faces: FACES,
+    pictures: JSON.parse(read("credits/pictures.json")),
+    fonts: JSON.parse(read("credits/fonts.json")),
+    licence: read("LICENSE.md"),
+    images: readdirSync(join(ROOT, "assets/image")).map((f) => `image/${f}`),
+  });
+}
+
+problems.push(...letterFaceProblems(), ...pictureFontCreditProblems());
 
 console.log(
   `assets: ${expected.length} files checked, ${total} bytes (${(total / 1048576).toFixed(2)} MB)`,

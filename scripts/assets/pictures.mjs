@@ -1,9 +1,13 @@
 // Reads the letter-page backgrounds and checks that they are 26 different,
-// bright pictures: no two alike, none washed out; and that the adaptive
-// icon's foreground stays inside the launcher's safe circle. Used by check.mjs.
+// bright pictures: no two alike, none washed out; that the adaptive icon's
+// foreground stays inside the launcher's safe circle; counts a glyph's
+// counters; and holds the picture and font credits to the faces the drawing
+// code uses. Used by check.mjs.
 
 import { Buffer } from "node:buffer";
 import { inflateSync } from "node:zlib";
+
+import { assignFiles, matches } from "../licences/catalogue.mjs";
 
 const CHANNELS = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
 
@@ -199,4 +203,106 @@ export function adaptiveIconProblems(name, buf) {
         `${name}: the foreground reaches ${Math.round(far * side)} px from the centre, outside the safe circle of ${Math.round(SAFE_RADIUS * side)} px`,
       ]
     : [];
+}
+
+/**
+ * The sizes, in pixels, of the background regions that a glyph drawn dark on
+ * light encloses: its counters. `gray` holds one byte a pixel; a pixel under
+ * `threshold` is ink. Background pixels that touch at a corner belong to one
+ * region, so two counters count apart only where ink parts them.
+ * @param {{ width: number, height: number, gray: Uint8Array }} picture
+ */
+export function counters({ width, height, gray }, threshold = 128) {
+  const seen = new Uint8Array(width * height);
+  const found = [];
+  for (let start = 0; start < gray.length; start++) {
+    if (seen[start] || gray[start] < threshold) continue;
+    seen[start] = 1;
+    const stack = [start];
+    let size = 0;
+    let open = false;
+    while (stack.length) {
+      const p = /** @type {number} */ (stack.pop());
+      const x = p % width;
+      const y = (p - x) / width;
+      size++;
+      if (x === 0 || y === 0 || x === width - 1 || y === height - 1) open = true;
+      for (let dy = -1; dy <= 1; dy++)
+        for (let dx = -1; dx <= 1; dx++) {
+          const [nx, ny] = [x + dx, y + dy];
+          if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
+          const q = ny * width + nx;
+          if (!seen[q] && gray[q] >= threshold) {
+            seen[q] = 1;
+            stack.push(q);
+          }
+        }
+    }
+    if (!open) found.push(size);
+  }
+  return found;
+}
+
+/** @typedef {import("./art/fonts.mjs").Face} Face */
+
+/** @param {Face[]} faces @param {string} text */
+const facesNamed = (faces, text) =>
+  faces.filter((f) => text.toLowerCase().includes(f.name.toLowerCase())).map((f) => f.name);
+
+/** @param {Face[]} faces @param {string[]} files */
+const facesDrawing = (faces, files) =>
+  faces.filter((f) => f.draws.some((d) => files.some((p) => matches(d, p)))).map((f) => f.name);
+
+const list = (names) => (names.length ? names.join(", ") : "no face");
+
+/**
+ * Where the credits disagree with the faces the drawing code uses: each
+ * picture credit (of `pictures`, covering the packaged `images`) must name just
+ * the faces that draw its files; each font credit (of `fonts`) one face, the
+ * shipped one by its file, and each face one font credit; and each line of the
+ * licence's Fonts section that names pictures, just the faces that draw them.
+ * Paths are relative to assets/.
+ * @param {{ faces: Face[], pictures: any[], fonts: any[], licence: string, images: string[] }} credits
+ */
+export function fontCreditProblems({ faces, pictures, fonts, licence, images }) {
+  const problems = [];
+  const [{ entries }] = assignFiles([{ title: "Pictures", entries: pictures }], images);
+  for (const e of entries) {
+    const named = facesNamed(faces, [e.title, e.source, e.changes].join(" "));
+    const drawn = facesDrawing(faces, e.files);
+    if (named.join() !== drawn.join())
+      problems.push(
+        `assets/credits/pictures.json: "${e.pattern}" names ${list(named)}; its pictures are drawn with ${list(drawn)}`,
+      );
+  }
+  for (const face of faces) {
+    const mine = fonts.filter((c) => facesNamed([face], c.title ?? "").length);
+    if (mine.length !== 1)
+      problems.push(`assets/credits/fonts.json: ${mine.length} credits name ${face.name}, not one`);
+    else if ((mine[0].file ?? null) !== (face.asset ?? null))
+      problems.push(
+        `assets/credits/fonts.json: the credit of ${face.name} names the file ${mine[0].file ?? "none"}`,
+      );
+  }
+  for (const c of fonts)
+    if (facesNamed(faces, c.title ?? "").length !== 1)
+      problems.push(`assets/credits/fonts.json: "${c.title}" names no one face the pictures use`);
+  const section = /^## Fonts\n([\s\S]*?)(?=^## |(?![\s\S]))/m.exec(licence)?.[1] ?? "";
+  for (const face of faces)
+    if (!facesNamed([face], section).length)
+      problems.push(`assets/LICENSE.md: the Fonts section does not name ${face.name}`);
+  for (const line of section.split(/^- /m).slice(1)) {
+    const shown = [...line.matchAll(/`(image\/[^`]+)`/g)].map((m) => m[1]);
+    if (!shown.length) continue;
+    const named = facesNamed(faces, line);
+    const drawn = facesDrawing(
+      faces,
+      images.filter((p) => shown.some((s) => matches(s, p))),
+    );
+    if (named.join() !== drawn.join())
+      problems.push(
+        `assets/LICENSE.md: the Fonts line about ${shown.join(", ")} names ${list(named)}; they are drawn with ${list(drawn)}`,
+      );
+  }
+  return problems;
 }

@@ -2,10 +2,18 @@
 
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
+import { readFileSync } from "node:fs";
 import { test } from "node:test";
 import { crc32, deflateSync } from "node:zlib";
 
-import { adaptiveIconProblems, backgroundProblems, decodePng } from "./pictures.mjs";
+import {
+  adaptiveIconProblems,
+  backgroundProblems,
+  counters,
+  decodePng,
+  fontCreditProblems,
+} from "./pictures.mjs";
+import { readGlyph, replaceGlyph } from "./art/truetype.mjs";
 
 function chunk(type, body) {
   const head = Buffer.alloc(8);
@@ -90,4 +98,108 @@ test("backgrounds with the same sky over the same ground look alike; other habit
     backgroundProblems({ meadow, park, lavender, sea }).map((p) => p.split(" (")[0]),
     ["meadow and park look alike"],
   );
+});
+
+/** A grey picture from rows of text: "#" ink, "+" half ink, anything else paper. */
+function glyph(rows) {
+  const width = rows[0].length;
+  const gray = Uint8Array.from(rows.join("").split(""), (c) => ({ "#": 0, "+": 127 })[c] ?? 255);
+  return { width, height: rows.length, gray };
+}
+
+test("a glyph's counters are the paper regions its ink closes, apart only where ink parts them", () => {
+  /** @type {[string, string[], number][]} */
+  const cases = [
+    ["two counters", ["      ", " #### ", " #  # ", " #### ", " #  # ", " #### ", "      "], 2],
+    ["one notched hole", ["      ", " #### ", " #  # ", " # ## ", " #  # ", " #### ", "      "], 1],
+    // paper that touches at a corner runs on: the counters are not apart
+    ["a diagonal leak", ["      ", " #### ", " # ## ", " ## # ", " #### ", "      "], 1],
+    ["half ink is ink", ["      ", " #### ", " #  # ", " #+## ", " #  # ", " #### ", "      "], 2],
+    ["a hole open to the edge", ["  ##  ", " #  # ", " #  # ", " #### "], 0],
+  ];
+  for (const [name, rows, count] of cases) assert.equal(counters(glyph(rows)).length, count, name);
+});
+
+test("the credits must name just the faces that draw their pictures", () => {
+  const faces = [
+    {
+      name: "junegull",
+      file: "/f/j.ttf",
+      asset: "fonts/j.ttf",
+      draws: ["image/?.png", "image/open.svg"],
+    },
+    { name: "Cherry Bomb", file: "/f/c.otf", draws: ["image/logo.png"] },
+  ];
+  const images = ["image/A.png", "image/A_back.png", "image/logo.png", "image/open.svg"];
+  const pictures = [
+    { file: "image/?.png", source: "letters traced from junegull" },
+    { file: "image/?_back.png", source: "drawn" },
+    { file: "image/*.svg", source: "OPEN traced from junegull" },
+    { file: "image/*.png", source: "the wordmark in Cherry Bomb" },
+  ];
+  const fonts = [
+    { file: "fonts/j.ttf", title: "junegull, the letter font" },
+    { title: "Cherry Bomb, the wordmark's face" },
+  ];
+  const licence =
+    "# Licences\n\n## Fonts\n\n- The tiles (`image/?.png`) are traced from junegull.\n" +
+    "- `image/logo.png` is set in Cherry Bomb.\n";
+  const good = { faces, pictures, fonts, licence, images };
+  assert.deepEqual(fontCreditProblems(good), []);
+  /** @type {[string, object, RegExp][]} */
+  const cases = [
+    [
+      "a tile credit naming the wordmark's face",
+      { pictures: pictures.with(0, { file: "image/?.png", source: "drawn in Cherry Bomb" }) },
+      /"image\/\?\.png" names Cherry Bomb; its pictures are drawn with junegull/,
+    ],
+    [
+      "a credit leaving out a face",
+      { pictures: pictures.with(2, { file: "image/*.svg", source: "drawn" }) },
+      /"image\/\*\.svg" names no face; its pictures are drawn with junegull/,
+    ],
+    [
+      "a shipped face credited without its file",
+      { fonts: fonts.with(0, { title: "junegull" }) },
+      /the credit of junegull names the file none/,
+    ],
+    ["a face without a font credit", { fonts: fonts.slice(0, 1) }, /0 credits name Cherry Bomb/],
+    [
+      "a font credit for no face the pictures use",
+      { fonts: [...fonts, { title: "Comfortaa" }] },
+      /"Comfortaa" names no one face/,
+    ],
+    [
+      "a licence line naming the wrong face",
+      { licence: licence.replace("from junegull", "from junegull and Cherry Bomb") },
+      /line about image\/\?\.png names junegull, Cherry Bomb; they are drawn with junegull/,
+    ],
+  ];
+  for (const [name, change, problem] of cases) {
+    const found = fontCreditProblems({ ...good, ...change });
+    assert.equal(found.length, 1, `${name}: ${found.join("; ")}`);
+    assert.match(found[0], problem, name);
+  }
+});
+
+test("a replaced glyph reads back as drawn, leaving the other glyphs and a valid checksum", () => {
+  const font = readFileSync(
+    new URL(
+      "../../node_modules/@expo-google-fonts/fredoka/700Bold/Fredoka_700Bold.ttf",
+      import.meta.url,
+    ),
+  );
+  const [outer] = readGlyph(font, "B");
+  const square = [
+    { x: 213, y: 175, on: true },
+    { x: 300, y: 175, on: true },
+    { x: 300, y: 260, on: false },
+    { x: 213, y: 260, on: true },
+  ];
+  const changed = replaceGlyph(font, "B", [outer, square]);
+  assert.deepEqual(readGlyph(changed, "B"), [outer, square]);
+  for (const c of "AEPR8b") assert.deepEqual(readGlyph(changed, c), readGlyph(font, c), c);
+  let sum = 0;
+  for (let i = 0; i < changed.length; i += 4) sum = (sum + changed.readUInt32BE(i)) >>> 0;
+  assert.equal(sum, 0xb1b0afba, "the whole font sums to the checksum magic");
 });

@@ -7,16 +7,17 @@ import { join, resolve } from "node:path";
 const ROOT = resolve(new URL("../../..", import.meta.url).pathname);
 
 /**
- * @typedef {{ name: string, file: string, shipped: boolean, family?: string, draws: string[] }} Face
- * `name` is what the credits call it; `family` the fontconfig name where the
- * drawing sets text in it rather than tracing it from `file`.
+ * @typedef {{ name: string, file: string, asset?: string, family?: string, draws: string[] }} Face
+ * `name` is what the credits call it; `asset` the file's path in assets/ where
+ * the app ships it; `family` the fontconfig name where the drawing sets text
+ * in it rather than tracing it from `file`.
  */
 
 /** @type {Face} The letter page's face: the tiles' letters and OPEN are traced from it. */
 export const LETTER_FACE = {
   name: "junegull",
   file: join(ROOT, "assets/fonts/junegull.ttf"),
-  shipped: true,
+  asset: "fonts/junegull.ttf",
   draws: ["image/?.png", "image/open_button.svg"],
 };
 
@@ -24,7 +25,6 @@ export const LETTER_FACE = {
 export const BRAND_FACE = {
   name: "Cherry Bomb",
   file: "/usr/share/fonts/opentype/cherrybomb/CherryBomb-Regular.otf",
-  shipped: false,
   family: "Cherry Bomb",
   draws: ["image/logo.png", "image/icon.png", "image/adaptive-icon.png", "image/favicon.png"],
 };
@@ -33,7 +33,6 @@ export const BRAND_FACE = {
 export const MAKER_FACE = {
   name: "Comfortaa",
   file: "/usr/share/fonts/truetype/comfortaa/Comfortaa-Bold.ttf",
-  shipped: false,
   draws: ["image/quorvane_logo.svg"],
 };
 

@@ -185,20 +185,20 @@ export function replaceGlyph(font, char, contours) {
   const dir = Buffer.from(font.subarray(0, 12 + count * 16));
   const bodies = [];
   let offset = dir.length;
+  let headAt = 0;
   for (let i = 0; i < count; i++) {
     const at = 12 + i * 16;
-    const body = changed.get(dir.toString("latin1", at, at + 4));
+    const tag = dir.toString("latin1", at, at + 4);
+    const body = table(changed, tag);
     dir.writeUInt32BE(checksum(body), at + 4);
     dir.writeUInt32BE(offset, at + 8);
     dir.writeUInt32BE(body.length, at + 12);
-    bodies.push(pad4(body));
-    offset += bodies.at(-1).length;
+    if (tag === "head") headAt = offset;
+    const padded = pad4(body);
+    bodies.push(padded);
+    offset += padded.length;
   }
   const out = Buffer.concat([dir, ...bodies]);
-  const headRecord = Array.from({ length: count }, (_, i) => 12 + i * 16).find(
-    (at) => dir.toString("latin1", at, at + 4) === "head",
-  );
-  const headAt = out.readUInt32BE(Number(headRecord) + 8);
   out.writeUInt32BE((0xb1b0afba - checksum(out)) >>> 0, headAt + 8);
   return out;
 }
