@@ -167,6 +167,24 @@ const branch = (y) =>
   ) +
   trunk(535, y - 24, "#9b6b43");
 
+/**
+ * A fluffy outline around an ellipse: `bumps` soft scallops, each bulging
+ * `depth` beyond it, as a closed path.
+ */
+function fluff(cx, cy, rx, ry, bumps, depth) {
+  const at = (t, grow) => [
+    (cx + (rx + grow) * Math.cos(t)).toFixed(1),
+    (cy + (ry + grow) * Math.sin(t)).toFixed(1),
+  ];
+  let d = `M${at(0, 0).join(" ")}`;
+  for (let i = 0; i < bumps; i++) {
+    const mid = ((i + 0.5) / bumps) * 2 * Math.PI;
+    const end = ((i + 1) / bumps) * 2 * Math.PI;
+    d += ` Q${at(mid, depth * 2).join(" ")} ${at(end, 0).join(" ")}`;
+  }
+  return `${d} Z`;
+}
+
 const note = (x, y, s = 1, color = "#7a5cff") =>
   g(
     `<ellipse cx="0" cy="30" rx="13" ry="10" transform="rotate(-20 0 30)" fill="${color}"/>` +
@@ -529,8 +547,16 @@ export const ANIMALS = {
       // big muzzle
       o += ell(300, 300, 190, 105, d.grad(shade(skin, 0.1)));
       o += ell(235, 262, 20, 14, "#5a4a7a", 0) + ell(365, 262, 20, 14, "#5a4a7a", 0);
-      o += line("M170 320 Q300 380 430 320", OL, 7);
-      o += path("M215 337 L228 372 L245 345 Z", W, 5) + path("M385 337 L372 372 L355 345 Z", W, 5);
+      // a wide open smile with a tongue, and two blunt lower teeth standing up in it
+      const mouth = "M185 318 Q300 345 415 318 Q395 388 300 390 Q205 388 185 318 Z";
+      o += path(mouth, "#8c3b5a", 7);
+      o += g(
+        ell(300, 392, 70, 34, "#ff8fa8", 0) +
+          rect(224, 344, 24, 44, 8, W, 4) +
+          rect(352, 344, 24, 44, 8, W, 4),
+        { "clip-path": d.clip(`<path d="${mouth}"/>`) },
+      );
+      o += path(mouth, "none", 7);
       o += eye(235, 165, 20) + eye(365, 165, 20);
       o += cheek(150, 300, 22) + cheek(450, 300, 22);
       return o;
@@ -1041,14 +1067,32 @@ export const ANIMALS = {
       const skin = "#8fa6b8";
       let o = "";
       // ball on the nose
-      const ball = d.clip(`<circle cx="235" cy="125" r="62"/>`);
-      o += circ(235, 125, 62, "#ff5d73");
-      o += g(
-        path("M140 60 C180 100 240 100 280 60 L280 110 C240 150 180 150 140 110 Z", "#ffd23f", 0) +
-          path("M180 10 L240 10 L230 160 L190 160 Z", "#4dabf7", 0),
-        { "clip-path": ball, transform: "translate(25 45) scale(0.9) translate(22 -5)" },
-      );
-      o += circ(235, 125, 62, "none") + ell(212, 98, 18, 11, W, 0, { opacity: 0.7 });
+      // a beach ball: gores from pole to pole, tilted, with a white cap on its pole
+      const [bx, by, br] = [235, 125, 62];
+      const ball = d.clip(`<circle cx="${bx}" cy="${by}" r="${br}"/>`);
+      // a meridian from the top pole to the bottom one, at k = -1 (left edge) to 1 (right edge)
+      const meridian = (k, down) => {
+        const end = down ? by + br : by - br;
+        if (k === 0) return `L${bx} ${end}`;
+        const sweep = k > 0 === down ? 1 : 0;
+        return `A${Math.abs(k) * br} ${br} 0 0 ${sweep} ${bx} ${end}`;
+      };
+      const gores = [
+        [-1, -0.5, "#ff5d73"],
+        [-0.5, 0, W],
+        [0, 0.5, "#4dabf7"],
+        [0.5, 1, "#ffd23f"],
+      ]
+        .map(([k1, k2, c]) =>
+          path(`M${bx} ${by - br} ${meridian(k1, true)} ${meridian(k2, false)} Z`, c, 0),
+        )
+        .join("");
+      o += circ(bx, by, br, W);
+      o += g(gores + circ(bx, by - br, 16, W, 5), {
+        "clip-path": ball,
+        transform: `rotate(-25 ${bx} ${by})`,
+      });
+      o += circ(bx, by, br, "none") + ell(258, 100, 14, 9, W, 0, { opacity: 0.7 });
       // tail flippers
       o += path(
         "M470 470 C520 430 580 440 590 470 C560 480 540 500 530 530 C510 500 490 490 470 500 Z",
@@ -1188,16 +1232,18 @@ export const ANIMALS = {
         "#e8b65a",
         9,
       );
-      // white fluffy ruff
-      for (let i = 0; i < 7; i++) o += circ(210 + i * 30, 262 + Math.abs(i - 3) * 7, 32, "#fbf6ec");
+      // a fluffy ruff of down, one soft collar with feathery strokes
+      o += path(fluff(300, 268, 122, 40, 16, 9), "#fbf6ec");
+      o += line(
+        "M215 262 q12 12 26 10 M262 284 q10 10 24 6 M316 288 q12 6 24 -4 M360 270 q12 6 24 -6",
+        shade("#fbf6ec", -0.12),
+        5,
+      );
       // bald pink neck and head
       o += path("M272 262 C266 220 276 200 300 196 C324 200 334 220 328 262 Z", skin);
       o += ell(300, 150, 112, 100, d.grad(skin));
-      o += path(
-        "M220 90 C245 66 275 62 300 68 C325 62 355 66 380 90 C350 82 325 88 300 90 C275 88 250 82 220 90 Z",
-        "#fbf6ec",
-        5,
-      );
+      // a little tuft of down on its crown
+      o += path(fluff(300, 58, 40, 16, 7, 6), "#fbf6ec", 5);
       // big hooked beak in the middle of the face
       o += path(
         "M272 180 C272 150 328 150 328 180 C328 215 312 238 294 244 C300 226 302 212 296 204 C286 200 272 196 272 180 Z",
@@ -1206,7 +1252,8 @@ export const ANIMALS = {
       );
       o += path("M272 180 C272 162 328 162 328 180 C320 172 280 172 272 180 Z", "#c98a2e", 0);
       o += eye(240, 145, 23) + eye(360, 145, 23);
-      o += line("M214 112 Q238 100 264 114 M336 114 Q362 100 386 112", OL, 6);
+      // soft round brows, their ends level: a kind look
+      o += line("M220 106 Q240 88 260 106 M340 106 Q360 88 380 106", OL, 6);
       o += cheek(226, 192, 18) + cheek(374, 192, 18);
       return o;
     },
