@@ -22,7 +22,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { ANIMALS } from "./art/animals.mjs";
-import { BRAND_FACE, LETTER_FACE, MAKER_FACE } from "./art/fonts.mjs";
+import { BRAND_FACE, FACES, LETTER_FACE, MAKER_FACE } from "./art/fonts.mjs";
 import { Defs, svg, shade, circ, path, rect, OL } from "./art/kit.mjs";
 import { SCENES } from "./art/scenes.mjs";
 import { textPath, textSize } from "./art/textpath.mjs";
@@ -41,8 +41,9 @@ const only = process.argv
 const tmp = mkdtempSync(join(tmpdir(), "zumbleby-art-"));
 mkdirSync(IMG, { recursive: true });
 
-for (const f of [LETTER_FONT, NAME_FONT]) {
-  if (!existsSync(f)) throw new Error(`missing font ${f}`);
+// librsvg would set a missing face's text in another one without a word
+for (const { file } of FACES) {
+  if (!existsSync(file)) throw new Error(`missing font ${file}`);
 }
 
 /** Rasterises SVG markup to a quantised PNG. */
