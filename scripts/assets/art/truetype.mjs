@@ -1,4 +1,4 @@
-// Reads and replaces one simple glyph of a TrueType font, so that font.mjs can
+// Reads and replaces one simple glyph of a TrueType font, so that mend-font.mjs can
 // mend a letter of the shipped face. Only what that needs: the table
 // directory, cmap format 4, loca/glyf, and the sizes in maxp and head.
 
