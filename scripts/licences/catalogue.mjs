@@ -6,6 +6,9 @@ export const NOTICE_SEPARATOR = "\n\f\n";
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+// Licences whose terms ask that the copyright notice be shown with them.
+const NOTICE_LICENCE = /^(BSD-|MIT|ISC)/;
+
 /** Whether a packaged path ("image/A.png") matches a credit's pattern: `?` one character, `*` any. */
 export function matches(pattern, path) {
   const target = pattern.includes("/") ? path : path.slice(path.lastIndexOf("/") + 1);
@@ -56,9 +59,85 @@ export function creditProblems(groups, packaged, hasLicenceText) {
         problems.push(`${name} says what was changed but not when (YYYY-MM-DD)`);
       }
       if (e.kind === "stand-in" && !e.why) problems.push(`${name} is a stand-in and says not why`);
+      if (NOTICE_LICENCE.test(String(e.licence)) && !(e.copyright?.length > 0)) {
+        problems.push(`${name}: ${e.licence} asks for the copyright notice, and none was found`);
+      }
     }
   }
   return problems;
+}
+
+/** Whether a path matches a Debian copyright file's pattern: `*` any characters, `/` included. */
+function matchesDebian(pattern, path) {
+  const source = pattern
+    .split("")
+    .map((c) => (c === "?" ? "." : c === "*" ? ".*" : c.replace(/[.+^${}()|[\]\\]/g, "\\$&")))
+    .join("");
+  return new RegExp(`^${source}$`).test(path);
+}
+
+/**
+ * The copyright lines that a machine-readable Debian copyright file gives for a file of its
+ * package; null when the file is not in that format or no stanza covers the file. Its patterns
+ * name paths in the source tree, which the installed path ends with, so every tail of each path
+ * is tried; as the format says, the last stanza that matches wins, and it counts only when it
+ * is of the credit's licence. A line that opens with a year
+ * gets the word "Copyright", so that each line reads as a notice.
+ */
+export function debianCopyright(text, paths, licence) {
+  if (!/^Format:\s*\S/m.test(text)) return null;
+  const tails = paths.flatMap((path) => {
+    const parts = path.split("/");
+    return parts.map((_, i) => parts.slice(i).join("/"));
+  });
+  let found = null;
+  for (const stanza of text.replace(/\r\n?/g, "\n").split(/\n[ \t]*\n/)) {
+    const fields = new Map();
+    let key = null;
+    for (const line of stanza.split("\n")) {
+      const field = /^([A-Za-z-]+):\s*(.*)$/.exec(line);
+      if (field) {
+        key = field[1].toLowerCase();
+        fields.set(key, [field[2]]);
+      } else if (key && /^\s/.test(line)) fields.get(key).push(line.trim());
+    }
+    const patterns = (fields.get("files") ?? []).join(" ").split(/\s+/).filter(Boolean);
+    const copyright = (fields.get("copyright") ?? []).filter((l) => l !== "" && l !== ".");
+    if (copyright.length > 0 && patterns.some((p) => tails.some((t) => matchesDebian(p, t)))) {
+      const stanzaLicence = (fields.get("license") ?? [""])[0];
+      found = sameFamily(stanzaLicence, licence)
+        ? copyright.map((l) => (/^\d/.test(l) ? `Copyright ${l}` : l))
+        : null;
+    }
+  }
+  return found;
+}
+
+// Debian's names of licences whose SPDX ids differ beyond their versions.
+const FAMILY_ALIASES = new Map([["FREEART", "LAL"]]);
+
+/**
+ * Whether a Debian licence name ("GPL-2+", "free-art") names the family of an SPDX id
+ * ("GPL-2.0-or-later", "LAL-1.2"): a package's catch-all stanza says nothing of a file of
+ * another licence that the package carries (a CC0 sound in a GPL game).
+ */
+function sameFamily(debianName, spdxId) {
+  const family = (name) => {
+    const letters = /^[A-Z]+/.exec(
+      String(name)
+        .toUpperCase()
+        .replace(/[^A-Z0-9]/g, ""),
+    )?.[0];
+    return FAMILY_ALIASES.get(letters ?? "") ?? letters;
+  };
+  return family(debianName) !== undefined && family(debianName) === family(spdxId);
+}
+
+/** The package and its file's paths named by a credit's source ("Debian package p 1.0: path"). */
+export function debianSource(source) {
+  const named = /^Debian package (\S+) [^:]*: (.+)$/.exec(String(source));
+  if (!named) return null;
+  return { name: named[1], paths: named[2].split(/, member /).map((p) => p.trim()) };
 }
 
 /**
@@ -109,18 +188,21 @@ export function groupNotices(packages, read) {
   return [...byText.values()];
 }
 
+/** The separator of a package line's fields in the notices file. */
+export const FIELD_SEPARATOR = " · ";
+
 /**
- * The notices file: one notice per group, separated by a line holding a form feed. A notice's
- * first line names its packages, its second their licences and sources, then a blank line and
- * the text.
+ * The notices file: one notice per group, separated by a line holding a form feed. A notice
+ * opens with one line per package it covers (its name, version, licences and, when known, its
+ * source, separated by " · "), then a blank line and the text.
  */
 export function noticesText(groups) {
   return groups
     .map(({ packages, text }) => {
-      const names = packages.map((p) => `${p.name} ${p.version}`).join(", ");
-      const licences = [...new Set(packages.map((p) => p.licences))].join("; ");
-      const sources = [...new Set(packages.map((p) => p.repository).filter(Boolean))].join(" ");
-      return `${names}\n${licences}${sources ? ` · ${sources}` : ""}\n\n${text}`;
+      const lines = packages.map((p) =>
+        [`${p.name} ${p.version}`, p.licences, p.repository].filter(Boolean).join(FIELD_SEPARATOR),
+      );
+      return `${lines.join("\n")}\n\n${text}`;
     })
     .join(NOTICE_SEPARATOR)
     .concat("\n");

@@ -4,6 +4,8 @@ import { test } from "node:test";
 import {
   assignFiles,
   creditProblems,
+  debianCopyright,
+  debianSource,
   groupNotices,
   licenceTexts,
   matches,
@@ -65,6 +67,7 @@ test("the build is refused for what the screen could not honestly show", () => {
           credit("Bee.mp3", { kind: "stand-in", changes: "trimmed" }),
           credit("Cow.mp3"),
           credit("image/A.png", { author: " ", licence: "GPL-9" }),
+          credit("Bee.mp3", { licence: "BSD-2-Clause" }),
         ],
       },
     ],
@@ -79,6 +82,8 @@ test("the build is refused for what the screen could not honestly show", () => {
       "Sounds: Cow.mp3 names no file",
       "Sounds: image/A.png has no author",
       "Sounds: image/A.png: no text for GPL-9 in assets/licenses/GPL-9.txt",
+      "Sounds: Bee.mp3 names no file",
+      "Sounds: Bee.mp3: BSD-2-Clause asks for the copyright notice, and none was found",
     ],
   );
 });
@@ -109,7 +114,7 @@ test("libraries that ship the same text share one notice, and every text reaches
   );
   const blocks = noticesText(notices).split(NOTICE_SEPARATOR);
   assert.equal(blocks.length, 3);
-  assert.equal(blocks[0], "@scope/a 1.0.0, b 2.0.0\nMIT · https://b\n\nMIT text");
+  assert.equal(blocks[0], "@scope/a 1.0.0 · MIT\nb 2.0.0 · MIT · https://b\n\nMIT text");
   assert.ok(!noticesText(notices).slice(0, -1).replaceAll(NOTICE_SEPARATOR, "").includes("\f"));
 });
 
@@ -120,4 +125,48 @@ test("licences with the same text share one section, read from the first one's f
     { ids: ["GPL-2.0-only", "GPL-2.0-or-later"], path: "assets/licenses/GPL-2.0-only.txt" },
     { ids: ["OFL-1.1"], path: "assets/licenses/OFL-1.1.txt" },
   ]);
+});
+
+const DEBIAN = `Format: https://www.debian.org/doc/packaging-manuals/copyright-format/1.0/
+Upstream-Name: game
+
+Files: *
+Copyright: 2003 A. Author <a@example.org>
+           2010 B. Author
+License: BSD-2-Clause
+
+Files: data/sfx/*
+ data/music/*
+Copyright: Copyright (c) 2012 C. Composer
+License: CC0
+
+Files: debian/*
+Copyright: 2019 A. Packager
+License: BSD-2-Clause
+
+License: BSD-2-Clause
+ Redistribution and use ...
+`;
+
+test("a Debian copyright file gives every copyright line of the stanza that covers a file", () => {
+  const source = debianSource(
+    "Debian package game-data 1.2-1: usr/share/games/game/data/sprites/chick.wav",
+  );
+  assert.deepEqual(source, {
+    name: "game-data",
+    paths: ["usr/share/games/game/data/sprites/chick.wav"],
+  });
+  assert.deepEqual(debianCopyright(DEBIAN, source.paths, "BSD-2-Clause"), [
+    "Copyright 2003 A. Author <a@example.org>",
+    "Copyright 2010 B. Author",
+  ]);
+  // the last stanza that covers the file wins, here through an archive's member
+  assert.deepEqual(
+    debianCopyright(DEBIAN, ["usr/share/game/sounds.zip", "data/music/song.ogg"], "CC0-1.0"),
+    ["Copyright (c) 2012 C. Composer"],
+  );
+  // a catch-all stanza of another licence says nothing of the file
+  assert.equal(debianCopyright(DEBIAN, ["usr/share/game/data/sprites/x.wav"], "CC0-1.0"), null);
+  assert.equal(debianCopyright("This package was debianized by…", ["x"], "GPL-2.0-only"), null);
+  assert.equal(debianSource("drawn by scripts/assets/draw.mjs"), null);
 });

@@ -22,6 +22,8 @@ import { init as checkLicences } from "license-checker-rseidelsohn";
 import {
   assignFiles,
   creditProblems,
+  debianCopyright,
+  debianSource,
   groupNotices,
   licenceTexts,
   noticesText,
@@ -47,11 +49,29 @@ const PACKAGED = ["image", "music/animals", "file", "fonts"].flatMap((dir) =>
     .map((e) => `${dir}/${e.name}`),
 );
 
+/**
+ * A credit's copyright lines: its own, or those that its Debian package's copyright file (shipped
+ * as assets/licenses/<package>.copyright.txt) gives for its file; the credit's author alone names
+ * the holder too loosely for a licence that asks for the notice itself.
+ */
+function withCopyright(credit) {
+  if (credit.copyright !== undefined) {
+    return { ...credit, copyright: [credit.copyright].flat().map(String) };
+  }
+  const source = debianSource(credit.source);
+  const file = source && join(ROOT, "assets/licenses", `${source.name}.copyright.txt`);
+  const copyright =
+    file && existsSync(file)
+      ? debianCopyright(readFileSync(file, "utf8"), source.paths, credit.licence)
+      : null;
+  return copyright ? { ...credit, copyright } : credit;
+}
+
 function readCredits() {
   return GROUPS.map(({ file, title }) => {
     const entries = JSON.parse(readFileSync(join(ROOT, "assets/credits", file), "utf8"));
     if (!Array.isArray(entries)) throw new Error(`assets/credits/${file} is not a list`);
-    return { title, entries };
+    return { title, entries: entries.map(withCopyright) };
   });
 }
 
