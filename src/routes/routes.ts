@@ -13,6 +13,10 @@ export type RootStackParamList = {
   Alphabet: { letterIndex: number };
   AboutUs: { requestId?: string } | undefined;
   Licences: undefined;
+  /** One group of the Licences screen: "sounds", "libraries", … */
+  LicencesGroup: { group: string };
+  /** One entry of a group, by its place in the group. */
+  LicenceEntry: { group: string; id: string };
   Dashboard: undefined;
   CloseAppDialog: undefined;
   GrownUpGate: { requestId: string };

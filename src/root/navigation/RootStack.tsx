@@ -77,6 +77,8 @@ const MoreAppPage = laterChunk.screen("MoreAppPage");
 const LetterPage = laterChunk.screen("LetterPage");
 const AboutUsPage = laterChunk.screen("AboutUsPage");
 const LicencesPage = laterChunk.screen("LicencesPage");
+const LicencesGroupPage = laterChunk.screen("LicencesGroupPage");
+const LicenceEntryPage = laterChunk.screen("LicenceEntryPage");
 const UpdateDialog = laterChunk.screen("UpdateDialog");
 const GrownUpGateDialog = laterChunk.screen("GrownUpGateDialog");
 
@@ -113,6 +115,8 @@ export function RootStack() {
       <Stack.Screen name="Alphabet" component={LetterPage} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="Licences" component={LicencesPage} />
+      <Stack.Screen name="LicencesGroup" component={LicencesGroupPage} />
+      <Stack.Screen name="LicenceEntry" component={LicenceEntryPage} />
       <Stack.Screen
         name="CloseAppDialog"
         component={CloseAppDialog}

@@ -3,6 +3,8 @@ export { AboutUsPage } from "../../screens/about/AboutUsPage";
 export { LetterPage } from "../../screens/alphabet/LetterPage";
 export { AlphabetListingPage } from "../../screens/alphabetListing/AlphabetListingPage";
 export { LicencesPage } from "../../screens/licences/LicencesPage";
+export { LicencesGroupPage } from "../../screens/licences/LicencesGroupPage";
+export { LicenceEntryPage } from "../../screens/licences/LicenceEntryPage";
 export { GrownUpGateDialog } from "../../screens/grownUpGate/GrownUpGateDialog";
 export { MoreAppPage } from "../../screens/moreApps/MoreAppPage";
 export { UpdateDialog } from "../../screens/update/UpdateDialog";

@@ -34,6 +34,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Alphabet: { path: "letter/:letterIndex", parse: { letterIndex: Number } },
       AboutUs: "about",
       Licences: "licences",
+      LicencesGroup: "licences/:group",
+      LicenceEntry: "licences/:group/:id",
       Dashboard: "home",
       CloseAppDialog: "close-app",
       GrownUpGate: "grown-up",

@@ -10,6 +10,8 @@ import type { RootScreenProps, RootStackParamList } from "../../routes/routes";
 import { newResultRequest } from "../../routes/screenResults";
 import { AboutUsPage } from "../about/AboutUsPage";
 import { ScreenConfigurationProvider } from "../ScreenConfiguration";
+import { LicenceEntryPage } from "./LicenceEntryPage";
+import { LicencesGroupPage } from "./LicencesGroupPage";
 import { LicencesPage } from "./LicencesPage";
 
 jest.mock("./readPackagedText", () => ({
@@ -17,7 +19,20 @@ jest.mock("./readPackagedText", () => ({
     Promise.resolve(
       path === "assets/licenses/credits.txt"
         ? JSON.stringify({
-            groups: [{ title: "Sounds", entries: [{ files: ["x.mp3"], animal: "Alligator" }] }],
+            groups: [
+              {
+                title: "Sounds",
+                entries: [
+                  {
+                    files: ["x.mp3"],
+                    animal: "Alligator",
+                    author: "A. Recordist",
+                    licence: "CC0-1.0",
+                    source: "a package",
+                  },
+                ],
+              },
+            ],
             licences: [],
             notices: { path: "assets/licenses/third-party-notices.txt", packageCount: 1 },
           })
@@ -54,6 +69,8 @@ async function openLicencesFromAbout() {
             <Stack.Screen name="Alphabet" component={Opener} initialParams={{ letterIndex: 0 }} />
             <Stack.Screen name="AboutUs" component={AboutUsPage} />
             <Stack.Screen name="Licences" component={LicencesPage} />
+            <Stack.Screen name="LicencesGroup" component={LicencesGroupPage} />
+            <Stack.Screen name="LicenceEntry" component={LicenceEntryPage} />
           </Stack.Navigator>
         </NavigationContainer>
       </ScreenConfigurationProvider>
@@ -67,23 +84,29 @@ async function openLicencesFromAbout() {
 
 const settled = jest.fn();
 
-describe("the Licences screen from the about screen", () => {
+const lastClose = () => screen.getAllByRole("button", { name: "Close" }).at(-1)!;
+
+describe("the Licences screens from the about screen", () => {
   it.each([
-    [
-      "its Close icon",
-      () => fireEvent.press(screen.getAllByRole("button", { name: "Close" }).at(-1)!),
-    ],
+    ["the Close icon", () => fireEvent.press(lastClose())],
     ["Back", () => act(() => navigation.goBack())],
-  ])("lists the credits, and returns to about with %s", async (_, leave) => {
+  ])("open a group and an entry, and go back one level at a time with %s", async (_, leave) => {
     await openLicencesFromAbout();
     void aboutResult!.then(settled);
-    expect(await screen.findByText("Alligator")).toBeOnTheScreen();
-    expect(
-      screen.getByText("The text of assets/licenses/third-party-notices.txt"),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(/^The 1 animal sounds/)).toBeOnTheScreen();
 
-    await leave();
-    expect(navigation.getCurrentRoute()?.name).toBe("AboutUs");
+    fireEvent.press(screen.getByRole("button", { name: "Sounds" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Alligator" }));
+    expect(await screen.findByText("A. Recordist")).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: "LicenceEntry",
+      params: { group: "sounds", id: "0" },
+    });
+
+    for (const below of ["LicencesGroup", "Licences", "AboutUs"]) {
+      await leave();
+      expect(navigation.getCurrentRoute()?.name).toBe(below);
+    }
     expect(screen.queryByRole("heading", { name: "Licences" })).toBeNull();
     // the about screen is still open, so its result is still to come, and it is still true
     await act(() => Promise.resolve());

@@ -2,40 +2,33 @@ import type { PlatformServices } from "../../platform/types";
 import { ScreenState } from "../screenState";
 import {
   CATALOGUE_PATH,
-  NOTICE_SEPARATOR,
   parseCatalogue,
-  type AssetCredit,
+  parseNotices,
   type Catalogue,
+  type LibraryNotices,
 } from "./catalogue";
+import {
+  creditDetails,
+  creditsOf,
+  entryRows,
+  groupTitle,
+  LICENCE_GROUPS,
+  libraryDetails,
+  libraryName,
+  licenceTextDetails,
+  needsNotices,
+  paragraphs,
+  showsNoticeText,
+  summaryOf,
+  type EntryDetails,
+  type EntryRow,
+  type LicenceGroupId,
+  type SourceOffer,
+  type TextRows,
+} from "./licencesData";
 
 /** Reads a packaged text file, such as "assets/licenses/OFL-1.1.txt". */
 export type ReadPackagedText = (path: string) => Promise<string>;
-
-export type LicenceRow =
-  | {
-      readonly kind: "credit";
-      readonly key: string;
-      readonly heading: string;
-      readonly lines: readonly string[];
-    }
-  | { readonly kind: "heading"; readonly key: string; readonly text: string }
-  | { readonly kind: "paragraph"; readonly key: string; readonly text: string }
-  | { readonly kind: "status"; readonly key: string; readonly text: string };
-
-export interface LicenceSection {
-  readonly key: string;
-  readonly title: string;
-  readonly data: readonly LicenceRow[];
-}
-
-export interface LicencesView {
-  readonly sections: readonly LicenceSection[];
-}
-
-type TextState =
-  | { readonly status: "loading" }
-  | { readonly status: "loaded"; readonly rows: readonly LicenceRow[] }
-  | { readonly status: "failed" };
 
 export const LOADING_TEXT = "Loading…";
 
@@ -43,82 +36,17 @@ export function failedText(path: string): string {
   return `This text could not be read here. It ships with the app as ${path}, and is in the app's source repository.`;
 }
 
-const RULE = /^[-=_*]{3,}\s*$/;
-const ITEM = /^([-*•]|\d+[.)]|\([a-z0-9]+\))\s/i;
-// A paragraph that opens with a short heading in capitals, such as PREAMBLE, keeps it apart.
-const CAPITALS = /^[A-Z0-9 .,:;()-]+$/;
+type Read<T> =
+  | { readonly status: "loading" }
+  | { readonly status: "loaded"; readonly value: T }
+  | { readonly status: "failed" };
 
 /**
- * Joins the lines that a text file broke at 80 columns, so that the text fills a narrow screen
- * without ragged lines; an indented line, an item of a list, a rule and a heading in capitals keep their own lines.
+ * A Licences screen's reading of the packaged texts it shows: each is read when the screen opens
+ * and parsed as it arrives, so that a screen reads only what it shows.
  */
-function reflow(paragraph: string): string {
-  const lines = paragraph.split("\n");
-  return lines.slice(1).reduce((text, line, i) => {
-    const joins =
-      /^\S/.test(line) &&
-      !ITEM.test(line) &&
-      !RULE.test(line) &&
-      !RULE.test(lines[i]!) &&
-      !(i === 0 && lines[0]!.trim().length <= 40 && CAPITALS.test(lines[0]!.trim()));
-    return joins ? `${text} ${line.trimEnd()}` : `${text}\n${line.trimEnd()}`;
-  }, lines[0]!.trimEnd());
-}
-
-/** Paragraphs, split at blank lines, so that a long licence is many short rows of a list. */
-function paragraphs(text: string, key: string): LicenceRow[] {
-  return text
-    .replace(/\r\n?/g, "\n")
-    .split(/\n[ \t]*\n/)
-    .filter((p) => p.trim() !== "")
-    .map((p, i) => ({
-      kind: "paragraph",
-      key: `${key}:${i}`,
-      text: reflow(p.replace(/^\n+/, "").trimEnd()),
-    }));
-}
-
-/** The notices file: one notice per block, its first line naming the libraries it covers. */
-function noticeRows(text: string, key: string): LicenceRow[] {
-  return text
-    .split(NOTICE_SEPARATOR)
-    .filter((block) => block.trim() !== "")
-    .flatMap((block, i) => {
-      const [names = "", ...rest] = block.replace(/^\n+/, "").split("\n");
-      return [
-        { kind: "heading", key: `${key}:${i}`, text: names } as const,
-        ...paragraphs(rest.join("\n"), `${key}:${i}`),
-      ];
-    });
-}
-
-function creditRow(credit: AssetCredit, key: string): LicenceRow {
-  const heading = credit.animal ?? credit.title ?? credit.files.join(", ");
-  const lines: string[] = [];
-  if (credit.animal !== undefined) lines.push(`File: ${credit.files.join(", ")}`);
-  else if (credit.files.length > 0) {
-    lines.push(`${credit.files.length === 1 ? "File" : "Files"}: ${credit.files.join(", ")}`);
-  }
-  if (credit.kind === "recording") lines.push(`Recording: ${credit.heard ?? heading}`);
-  if (credit.kind === "stand-in") {
-    lines.push(`Stand-in: ${credit.heard ?? ""}${credit.why ? `, because ${credit.why}` : ""}`);
-  }
-  lines.push(`By: ${credit.author}`, `Source: ${credit.source}`, `Licence: ${credit.licence}`);
-  if (credit.originalFile) lines.push(`Original file: ${credit.originalFile}`);
-  if (credit.changes) {
-    lines.push(`Changed${credit.changed ? ` on ${credit.changed}` : ""}: ${credit.changes}`);
-  }
-  return { kind: "credit", key, heading, lines };
-}
-
-/**
- * The Licences screen's state: it reads the credits, then each licence text and the libraries'
- * notices, all from the app's packaged files, and shows each part as it arrives.
- */
-export class LicencesPageState extends ScreenState<LicencesView> {
-  private catalogue: Catalogue | null = null;
-  private creditSections: readonly LicenceSection[] = [];
-  private readonly texts = new Map<string, TextState>();
+abstract class PackagedTextsState<View> extends ScreenState<View> {
+  private readonly reads = new Map<string, Read<unknown>>();
 
   constructor(
     private readonly readText: ReadPackagedText,
@@ -127,77 +55,168 @@ export class LicencesPageState extends ScreenState<LicencesView> {
     super();
   }
 
-  create(): void {
-    this._load(CATALOGUE_PATH, (text) => {
-      const catalogue = parseCatalogue(text);
-      this.catalogue = catalogue;
-      this.creditSections = catalogue.groups.map((group) => ({
-        key: `credits:${group.title}`,
-        title: group.title,
-        data: group.entries.map((credit, i) => creditRow(credit, `${group.title}:${i}`)),
-      }));
-      for (const { path } of catalogue.licences) this._load(path, paragraphs);
-      this._load(catalogue.notices.path, noticeRows);
-      return [];
-    });
-  }
-
   close(): void {
     this.markClosed();
   }
 
-  /** Reads one file; `toRows` makes its rows, or throws when the file makes no sense. */
-  private _load(path: string, toRows: (text: string, key: string) => LicenceRow[]): void {
-    this.texts.set(path, { status: "loading" });
+  /** Reads one file; `parse` makes what the screen shows of it, or throws when it makes no sense. */
+  protected read<T>(path: string, parse: (text: string) => T, then?: (value: T) => void): void {
+    if (this.reads.has(path)) return;
+    this.reads.set(path, { status: "loading" });
     this.readText(path)
       .then((text) => {
         if (!this.isOpen) return;
-        this.texts.set(path, { status: "loaded", rows: toRows(text, path) });
+        const value = parse(text);
+        this.reads.set(path, { status: "loaded", value });
+        then?.(value);
         this.redraw();
       })
       .catch((error: unknown) => {
         if (!this.isOpen) return;
         this.services.debugLog.log(`Could not read ${path}: ${String(error)}`);
-        this.texts.set(path, { status: "failed" });
+        this.reads.set(path, { status: "failed" });
         this.redraw();
       });
   }
 
-  private _rowsOf(path: string): readonly LicenceRow[] {
-    const text = this.texts.get(path) ?? { status: "loading" };
-    if (text.status === "loaded") return text.rows;
-    const message = text.status === "failed" ? failedText(path) : LOADING_TEXT;
-    return [{ kind: "status", key: `${path}:status`, text: message }];
+  protected loaded<T>(path: string): T | null {
+    const read = this.reads.get(path);
+    return read?.status === "loaded" ? (read.value as T) : null;
+  }
+
+  /** Why a file shows nothing yet: it is on its way, or could not be read. */
+  protected statusOf(path: string): string {
+    return this.reads.get(path)?.status === "failed" ? failedText(path) : LOADING_TEXT;
+  }
+
+  protected textRowsOf(path: string): TextRows {
+    const value = this.loaded<string[]>(path);
+    return value ? { paragraphs: value } : { status: this.statusOf(path) };
+  }
+
+  protected readCatalogue(then?: (catalogue: Catalogue) => void): void {
+    this.read(CATALOGUE_PATH, parseCatalogue, then);
+  }
+
+  protected get catalogue(): Catalogue | null {
+    return this.loaded<Catalogue>(CATALOGUE_PATH);
+  }
+}
+
+export interface LicencesView {
+  /** The summary's paragraphs, or a line saying why there are none yet. */
+  readonly summary: readonly string[];
+  readonly groups: readonly { readonly id: LicenceGroupId; readonly title: string }[];
+}
+
+/** The first level: a summary of the credits, and the groups. */
+export class LicencesPageState extends PackagedTextsState<LicencesView> {
+  create(): void {
+    this.readCatalogue();
   }
 
   protected takeSnapshot(): LicencesView {
-    if (this.catalogue === null) {
-      return {
-        sections: [{ key: "credits", title: "Credits", data: this._rowsOf(CATALOGUE_PATH) }],
-      };
-    }
-    const { licences, notices } = this.catalogue;
+    const catalogue = this.catalogue;
     return {
-      sections: [
-        ...this.creditSections,
-        ...licences.map(({ ids, path }) => ({
-          key: `licence:${path}`,
-          title: `Licence text: ${ids.join(", ")}`,
-          data: this._rowsOf(path),
-        })),
-        {
-          key: "notices",
-          title: "Software libraries",
-          data: [
-            {
-              kind: "paragraph",
-              key: "notices:intro",
-              text: `The app is built with ${notices.packageCount} open-source libraries. Each text below follows the names of the libraries it covers.`,
-            },
-            ...this._rowsOf(notices.path),
-          ],
-        },
-      ],
+      summary: catalogue ? summaryOf(catalogue) : [this.statusOf(CATALOGUE_PATH)],
+      groups: LICENCE_GROUPS,
     };
+  }
+}
+
+export interface LicencesGroupView {
+  readonly title: string;
+  readonly rows: readonly EntryRow[];
+  /** Why the list is empty for now; null once it is complete. */
+  readonly status: string | null;
+}
+
+/** The second level: one group's entries. */
+export class LicencesGroupPageState extends PackagedTextsState<LicencesGroupView> {
+  constructor(
+    private readonly group: LicenceGroupId,
+    readText: ReadPackagedText,
+    services: Pick<PlatformServices, "debugLog">,
+  ) {
+    super(readText, services);
+  }
+
+  create(): void {
+    this.readCatalogue((catalogue) => {
+      if (needsNotices(this.group)) this.read(catalogue.notices.path, parseNotices);
+    });
+  }
+
+  protected takeSnapshot(): LicencesGroupView {
+    const title = groupTitle(this.group);
+    const catalogue = this.catalogue;
+    if (!catalogue) return { title, rows: [], status: this.statusOf(CATALOGUE_PATH) };
+    if (!needsNotices(this.group)) {
+      return { title, rows: entryRows(catalogue, this.group, null), status: null };
+    }
+    const notices = this.loaded<LibraryNotices>(catalogue.notices.path);
+    if (!notices) return { title, rows: [], status: this.statusOf(catalogue.notices.path) };
+    return { title, rows: entryRows(catalogue, this.group, notices), status: null };
+  }
+}
+
+export const NO_SUCH_ENTRY = "This entry is not in the app's credits.";
+
+/** The third level: one entry's details. */
+export class LicenceEntryPageState extends PackagedTextsState<EntryDetails> {
+  constructor(
+    private readonly group: LicenceGroupId,
+    private readonly id: string,
+    private readonly offer: SourceOffer,
+    readText: ReadPackagedText,
+    services: Pick<PlatformServices, "debugLog">,
+  ) {
+    super(readText, services);
+  }
+
+  private get index(): number {
+    return /^\d+$/.test(this.id) ? Number(this.id) : -1;
+  }
+
+  create(): void {
+    this.readCatalogue((catalogue) => {
+      const path = this._textPath(catalogue);
+      if (path === catalogue.notices.path) this.read(path, parseNotices);
+      else if (path !== null) this.read(path, paragraphs);
+    });
+  }
+
+  /** The one packaged text the entry shows beside the catalogue, if any. */
+  private _textPath(catalogue: Catalogue): string | null {
+    if (this.group === "libraries") return catalogue.notices.path;
+    if (this.group === "licence-texts") return catalogue.licences[this.index]?.path ?? null;
+    const credit = creditsOf(catalogue, this.group)[this.index];
+    if (!credit || !showsNoticeText(credit.licence)) return null;
+    return catalogue.licences.find(({ ids }) => ids.includes(credit.licence))?.path ?? null;
+  }
+
+  private _status(text: string): EntryDetails {
+    return { title: groupTitle(this.group), items: [{ kind: "status", key: "status", text }] };
+  }
+
+  protected takeSnapshot(): EntryDetails {
+    const catalogue = this.catalogue;
+    if (!catalogue) return this._status(this.statusOf(CATALOGUE_PATH));
+    const path = this._textPath(catalogue);
+    if (this.group === "libraries") {
+      const notices = this.loaded<LibraryNotices>(catalogue.notices.path);
+      if (!notices) return this._status(this.statusOf(catalogue.notices.path));
+      const library = notices.libraries[this.index];
+      if (!library) return this._status(NO_SUCH_ENTRY);
+      return libraryDetails(notices, library, libraryName(notices, this.index));
+    }
+    if (this.group === "licence-texts") {
+      const licence = catalogue.licences[this.index];
+      if (!licence || path === null) return this._status(NO_SUCH_ENTRY);
+      return licenceTextDetails(licence.ids, this.textRowsOf(path));
+    }
+    const credit = creditsOf(catalogue, this.group)[this.index];
+    if (!credit) return this._status(NO_SUCH_ENTRY);
+    return creditDetails(catalogue, credit, path ? this.textRowsOf(path) : null, this.offer);
   }
 }

@@ -1,0 +1,74 @@
+import type { ReactNode } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { CloseRow } from "../../layout/CloseRow";
+import { scaled } from "../../layout/screenSize";
+import { AppColor } from "../../theme/appColor";
+import { licenceColors } from "./licenceColors";
+
+/**
+ * The coral frame of the Licences screens, with the white close icon at its top as on the about
+ * screen, around a light card that holds the screen's title and its text: the app's white on
+ * coral is too faint for reading.
+ */
+export function LicencesFrame({
+  title,
+  onClose,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView style={styles.area}>
+        <View style={{ height: scaled(20) }} />
+        <CloseRow onClose={onClose} />
+        <View
+          style={[
+            styles.card,
+            {
+              marginTop: scaled(12),
+              marginHorizontal: scaled(12),
+              marginBottom: scaled(12),
+              borderRadius: scaled(16),
+              maxWidth: scaled(560),
+            },
+          ]}
+        >
+          <Text
+            role="heading"
+            aria-level={1}
+            style={[
+              styles.title,
+              {
+                fontSize: scaled(20),
+                paddingHorizontal: scaled(16),
+                paddingTop: scaled(14),
+                paddingBottom: scaled(8),
+              },
+            ]}
+          >
+            {title}
+          </Text>
+          {children}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColor.backgroundColor },
+  area: { flex: 1, backgroundColor: AppColor.backgroundColor },
+  card: {
+    flex: 1,
+    alignSelf: "center",
+    width: "100%",
+    overflow: "hidden",
+    backgroundColor: licenceColors.card,
+  },
+  title: { color: licenceColors.text, fontWeight: "700" },
+});
