@@ -4,14 +4,13 @@ import { FlatList, StyleSheet, Text, View } from "react-native";
 import type { RootNavigation, RootScreenProps } from "../../routes/routes";
 import { openOnTop } from "../../routes/openOnTop";
 import { PressableControl } from "../../layout/PressableControl";
-import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
 import { developerId } from "../../settingsDefaults";
 import { privacyPolicyUrl } from "../about/privacyPolicy";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { useScreenState } from "../screenState";
 import { DownloadLink } from "./DownloadLink";
-import { licenceColors } from "./licenceColors";
+import { licenceColors, readingSize } from "./licenceLook";
 import { isLicenceGroup, type DetailItem } from "./licencesData";
 import { LicencesFrame } from "./LicencesFrame";
 import { LicenceEntryPageState } from "./licencesPageState";
@@ -27,11 +26,11 @@ function makerSite(host: string): string | null {
 }
 
 function Item({ item, navigation }: { item: DetailItem; navigation: RootNavigation }) {
-  const body = [styles.text, { fontSize: scaled(14), lineHeight: scaled(21) }];
+  const body = [styles.text, { fontSize: readingSize(14), lineHeight: readingSize(21) }];
   switch (item.kind) {
     case "field":
       return (
-        <View style={{ marginBottom: scaled(10) }}>
+        <View style={{ marginBottom: readingSize(10) }}>
           <Text style={[...body, styles.strong]}>{item.label}</Text>
           <Text style={body}>{item.text}</Text>
         </View>
@@ -41,18 +40,22 @@ function Item({ item, navigation }: { item: DetailItem; navigation: RootNavigati
         <Text
           role="heading"
           aria-level={2}
-          style={[...body, styles.strong, { fontSize: scaled(16), marginVertical: scaled(6) }]}
+          style={[
+            ...body,
+            styles.strong,
+            { fontSize: readingSize(16), marginVertical: readingSize(6) },
+          ]}
         >
           {item.text}
         </Text>
       );
     case "paragraph":
-      return <Text style={[...body, { marginBottom: scaled(10) }]}>{item.text}</Text>;
+      return <Text style={[...body, { marginBottom: readingSize(10) }]}>{item.text}</Text>;
     case "status":
       return <Text style={[...body, styles.status]}>{item.text}</Text>;
     case "download":
       return (
-        <View style={{ marginBottom: scaled(10) }}>
+        <View style={{ marginBottom: readingSize(10) }}>
           <DownloadLink
             label={item.label}
             address={item.address}
@@ -74,10 +77,10 @@ function Item({ item, navigation }: { item: DetailItem; navigation: RootNavigati
           style={[
             styles.button,
             {
-              minHeight: scaled(44),
-              borderRadius: scaled(12),
-              paddingHorizontal: scaled(14),
-              marginBottom: scaled(10),
+              minHeight: readingSize(44),
+              borderRadius: readingSize(12),
+              paddingHorizontal: readingSize(14),
+              marginBottom: readingSize(10),
             },
           ]}
         >
@@ -109,7 +112,7 @@ export function LicenceEntryPage({ navigation, route }: RootScreenProps<"Licence
   const list = useRef<FlatList<DetailItem>>(null);
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
   useListKeys(list, view.items.length, isFocused);
-  const inset = scaled(16);
+  const inset = readingSize(16);
 
   return (
     <LicencesFrame title={view.title} onClose={() => navigation.goBack()}>

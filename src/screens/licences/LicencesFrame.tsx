@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { CloseRow } from "../../layout/CloseRow";
 import { scaled } from "../../layout/screenSize";
 import { AppColor } from "../../theme/appColor";
-import { licenceColors } from "./licenceColors";
+import { licenceColors, readingSize } from "./licenceLook";
 
 /**
  * The coral frame of the Licences screens, with the white close icon at its top as on the about
@@ -30,11 +30,11 @@ export function LicencesFrame({
           style={[
             styles.card,
             {
-              marginTop: scaled(12),
-              marginHorizontal: scaled(12),
-              marginBottom: scaled(12),
-              borderRadius: scaled(16),
-              maxWidth: scaled(560),
+              marginTop: readingSize(12),
+              marginHorizontal: readingSize(12),
+              marginBottom: readingSize(12),
+              borderRadius: readingSize(16),
+              maxWidth: readingSize(560),
             },
           ]}
         >
@@ -44,10 +44,10 @@ export function LicencesFrame({
             style={[
               styles.title,
               {
-                fontSize: scaled(20),
-                paddingHorizontal: scaled(16),
-                paddingTop: scaled(14),
-                paddingBottom: scaled(8),
+                fontSize: readingSize(20),
+                paddingHorizontal: readingSize(16),
+                paddingTop: readingSize(14),
+                paddingBottom: readingSize(8),
               },
             ]}
           >

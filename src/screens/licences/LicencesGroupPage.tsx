@@ -4,10 +4,9 @@ import { FlatList, StyleSheet, Text } from "react-native";
 import type { RootScreenProps } from "../../routes/routes";
 import { openOnTop } from "../../routes/openOnTop";
 import { PressableControl } from "../../layout/PressableControl";
-import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenState } from "../screenState";
-import { licenceColors } from "./licenceColors";
+import { licenceColors, readingSize } from "./licenceLook";
 import { isLicenceGroup, type EntryRow } from "./licencesData";
 import { LicencesFrame } from "./LicencesFrame";
 import { LicencesGroupPageState } from "./licencesPageState";
@@ -25,9 +24,13 @@ export function LicencesGroupPage({ navigation, route }: RootScreenProps<"Licenc
   const list = useRef<FlatList<EntryRow>>(null);
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
   useListKeys(list, view.rows.length, isFocused);
-  const inset = scaled(16);
-  const name = [styles.text, styles.strong, { fontSize: scaled(15), lineHeight: scaled(21) }];
-  const note = [styles.text, { fontSize: scaled(13), lineHeight: scaled(19) }];
+  const inset = readingSize(16);
+  const name = [
+    styles.text,
+    styles.strong,
+    { fontSize: readingSize(15), lineHeight: readingSize(21) },
+  ];
+  const note = [styles.text, { fontSize: readingSize(13), lineHeight: readingSize(19) }];
 
   return (
     <LicencesFrame title={view.title} onClose={() => navigation.goBack()}>
@@ -49,7 +52,7 @@ export function LicencesGroupPage({ navigation, route }: RootScreenProps<"Licenc
             onPress={() =>
               openOnTop(navigation, { name: "LicenceEntry", params: { group, id: item.id } })
             }
-            style={[styles.row, { paddingHorizontal: inset, paddingVertical: scaled(10) }]}
+            style={[styles.row, { paddingHorizontal: inset, paddingVertical: readingSize(10) }]}
           >
             <Text style={name}>{item.name}</Text>
             <Text style={note} numberOfLines={1}>

@@ -26,6 +26,7 @@ jest.mock("./readPackagedText", () => ({
                   {
                     files: ["x.mp3"],
                     animal: "Alligator",
+                    kind: "recording",
                     author: "A. Recordist",
                     licence: "CC0-1.0",
                     source: "a package",
@@ -93,7 +94,7 @@ describe("the Licences screens from the about screen", () => {
   ])("open a group and an entry, and go back one level at a time with %s", async (_, leave) => {
     await openLicencesFromAbout();
     void aboutResult!.then(settled);
-    expect(await screen.findByText(/^The 1 animal sounds/)).toBeOnTheScreen();
+    expect(await screen.findByText(/^Sounds: 1 recording of the animal itself/)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole("button", { name: "Sounds" }));
     fireEvent.press(await screen.findByRole("button", { name: "Alligator" }));

@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import type { RootScreenProps } from "../../routes/routes";
 import { openOnTop } from "../../routes/openOnTop";
 import { PressableControl } from "../../layout/PressableControl";
-import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScreenState } from "../screenState";
-import { licenceColors } from "./licenceColors";
+import { licenceColors, readingSize } from "./licenceLook";
 import { LicencesFrame } from "./LicencesFrame";
 import { LicencesPageState } from "./licencesPageState";
 import { readPackagedText } from "./readPackagedText";
@@ -15,18 +14,20 @@ import { readPackagedText } from "./readPackagedText";
 export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
   const services = usePlatform();
   const [, view] = useScreenState(() => new LicencesPageState(readPackagedText, services));
-  const inset = scaled(16);
-  const text = [styles.text, { fontSize: scaled(15), lineHeight: scaled(22) }];
+  const inset = readingSize(16);
+  const text = [styles.text, { fontSize: readingSize(15), lineHeight: readingSize(22) }];
 
   return (
     <LicencesFrame title="Licences" onClose={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: inset, paddingBottom: inset }}>
-        {view.summary.map((line) => (
-          <Text key={line} style={[...text, { marginBottom: scaled(10) }]}>
+        {view.status !== null ? <Text style={text}>{view.status}</Text> : null}
+        {view.summary.map(({ label, text: line }) => (
+          <Text key={label} style={[...text, { marginBottom: readingSize(8) }]}>
+            <Text style={styles.strong}>{label}: </Text>
             {line}
           </Text>
         ))}
-        <View style={{ gap: scaled(8), marginTop: scaled(6) }}>
+        <View style={{ gap: readingSize(8), marginTop: readingSize(6) }}>
           {view.groups.map(({ id, title }) => (
             <PressableControl
               key={id}
@@ -37,9 +38,9 @@ export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
               style={[
                 styles.button,
                 {
-                  minHeight: scaled(48),
-                  borderRadius: scaled(12),
-                  paddingHorizontal: scaled(14),
+                  minHeight: readingSize(48),
+                  borderRadius: readingSize(12),
+                  paddingHorizontal: readingSize(14),
                 },
               ]}
             >

@@ -141,8 +141,16 @@ const collection = (credit: AssetCredit): string =>
 
 const unique = (values: readonly string[]): string[] => [...new Set(values)];
 
-/** The plain summary that opens the screen, one short paragraph per kind of work. */
-export function summaryOf(catalogue: Catalogue): string[] {
+/** One line of the summary: what it speaks of, and what is to know of it. */
+export interface SummaryLine {
+  readonly label: string;
+  readonly text: string;
+}
+
+const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** The plain summary that opens the screen, one short line per kind of work. */
+export function summaryOf(catalogue: Catalogue): SummaryLine[] {
   const sounds = creditsOf(catalogue, "sounds");
   const recordings = sounds.filter((s) => s.kind === "recording").length;
   const standIns = sounds.filter((s) => s.kind === "stand-in").length;
@@ -150,33 +158,35 @@ export function summaryOf(catalogue: Catalogue): string[] {
   const fonts = creditsOf(catalogue, "fonts");
   const shippedFonts = fonts.filter((f) => f.files.length > 0).map(creditName);
   const otherFonts = fonts.filter((f) => f.files.length === 0).map(creditName);
-  const lines: string[] = [];
+  const lines: SummaryLine[] = [];
   if (sounds.length > 0) {
-    lines.push(
-      `The ${sounds.length} animal sounds are real recordings from free collections: ` +
-        `${recordings} ${recordings === 1 ? "is" : "are"} the animal itself, and ${standIns} ` +
-        `${standIns === 1 ? "is a stand-in" : "are stand-ins"}, a near sound ` +
-        `where no free recording of the animal exists. They come from ` +
-        `${unique(sounds.map(collection)).length} collections, under ` +
-        `${joined(unique(sounds.map((s) => family(s.licence))))}.`,
-    );
+    lines.push({
+      label: "Sounds",
+      text:
+        `${count(recordings, "recording", "recordings")} of the animal itself and ` +
+        `${count(standIns, "stand-in", "stand-ins")} (a near sound, where no free recording of ` +
+        `the animal exists), from ${count(unique(sounds.map(collection)).length, "free collection", "free collections")} ` +
+        `under ${joined(unique(sounds.map((s) => family(s.licence))))}.`,
+    });
   }
   if (drawn.length > 0) {
-    lines.push(
-      `The pictures and the animation were drawn for the app by ` +
-        `${joined(unique(drawn.map((d) => d.author)))}.`,
-    );
+    lines.push({
+      label: "Pictures and animation",
+      text: `drawn for the app by ${joined(unique(drawn.map((d) => d.author)))}.`,
+    });
   }
-  if (shippedFonts.length > 0) {
-    lines.push(
-      `The letters are set in ${joined(shippedFonts)}` +
-        (otherFonts.length > 0 ? `; ${joined(otherFonts)} shaped the logos and tiles.` : "."),
-    );
+  if (fonts.length > 0) {
+    lines.push({
+      label: "Fonts",
+      text:
+        `${joined(shippedFonts)} for the letters` +
+        (otherFonts.length > 0 ? `; ${joined(otherFonts)} drawn into the logos and tiles.` : "."),
+    });
   }
-  lines.push(
-    `The app is built with ${catalogue.notices.packageCount} open-source software libraries. ` +
-      `Each group below lists who made what, and under which licence.`,
-  );
+  lines.push({
+    label: "Software",
+    text: `${count(catalogue.notices.packageCount, "open-source library", "open-source libraries")}.`,
+  });
   return lines;
 }
 

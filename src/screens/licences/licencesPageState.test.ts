@@ -158,21 +158,31 @@ describe("the Licences screen's first level", () => {
       "Licence texts",
       "Software libraries",
     ]);
-    expect(state.view.summary).toEqual([LOADING_TEXT]);
+    expect(state.view).toMatchObject({ summary: [], status: LOADING_TEXT });
     expect([...reads.keys()]).toEqual([CATALOGUE_PATH]);
   });
 
   it("sums the credits up in plain words", async () => {
     const { state, answer } = start((read, services) => new LicencesPageState(read, services));
     await answer(CATALOGUE_PATH, JSON.stringify(CATALOGUE));
+    expect(state.view.status).toBeNull();
     expect(state.view.summary).toEqual([
-      "The 3 animal sounds are real recordings from free collections: 1 is the animal itself, " +
-        "and 2 are stand-ins, a near sound where no free recording of the animal exists. They " +
-        "come from 3 collections, under the GNU GPL, CC0 (public domain) and the BSD licence.",
-      "The pictures and the animation were drawn for the app by The Zumbleby project.",
-      "The letters are set in Fredoka Bold; Cherry Bomb shaped the logos and tiles.",
-      "The app is built with 4 open-source software libraries. Each group below lists who " +
-        "made what, and under which licence.",
+      {
+        label: "Sounds",
+        text:
+          "1 recording of the animal itself and 2 stand-ins (a near sound, where no free " +
+          "recording of the animal exists), from 3 free collections under the GNU GPL, CC0 " +
+          "(public domain) and the BSD licence.",
+      },
+      {
+        label: "Pictures and animation",
+        text: "drawn for the app by The Zumbleby project.",
+      },
+      {
+        label: "Fonts",
+        text: "Fredoka Bold for the letters; Cherry Bomb drawn into the logos and tiles.",
+      },
+      { label: "Software", text: "4 open-source libraries." },
     ]);
   });
 
@@ -185,7 +195,7 @@ describe("the Licences screen's first level", () => {
     );
     fail(reads.get(CATALOGUE_PATH)!);
     await settle();
-    expect(state.view.summary).toEqual([failedText(CATALOGUE_PATH)]);
+    expect(state.view).toMatchObject({ summary: [], status: failedText(CATALOGUE_PATH) });
     expect(platform.debugLog.lines).toEqual([
       expect.stringMatching(/^Could not read assets\/licenses\/credits\.txt: /),
     ]);

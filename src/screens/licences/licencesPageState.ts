@@ -24,6 +24,7 @@ import {
   type EntryRow,
   type LicenceGroupId,
   type SourceOffer,
+  type SummaryLine,
   type TextRows,
 } from "./licencesData";
 
@@ -104,8 +105,9 @@ abstract class PackagedTextsState<View> extends ScreenState<View> {
 }
 
 export interface LicencesView {
-  /** The summary's paragraphs, or a line saying why there are none yet. */
-  readonly summary: readonly string[];
+  readonly summary: readonly SummaryLine[];
+  /** Why there is no summary yet; null once there is one. */
+  readonly status: string | null;
   readonly groups: readonly { readonly id: LicenceGroupId; readonly title: string }[];
 }
 
@@ -118,7 +120,8 @@ export class LicencesPageState extends PackagedTextsState<LicencesView> {
   protected takeSnapshot(): LicencesView {
     const catalogue = this.catalogue;
     return {
-      summary: catalogue ? summaryOf(catalogue) : [this.statusOf(CATALOGUE_PATH)],
+      summary: catalogue ? summaryOf(catalogue) : [],
+      status: catalogue ? null : this.statusOf(CATALOGUE_PATH),
       groups: LICENCE_GROUPS,
     };
   }
