@@ -28,32 +28,34 @@ export function LicencesFrame({
         <CloseRow onClose={onClose} />
         <View
           style={[
-            styles.card,
+            styles.cardArea,
             {
-              marginTop: readingSize(12),
-              marginHorizontal: readingSize(12),
-              marginBottom: readingSize(12),
-              borderRadius: readingSize(16),
-              maxWidth: readingSize(560),
+              paddingTop: readingSize(12),
+              paddingHorizontal: readingSize(12),
+              paddingBottom: readingSize(12),
             },
           ]}
         >
-          <Text
-            role="heading"
-            aria-level={1}
-            style={[
-              styles.title,
-              {
-                fontSize: readingSize(20),
-                paddingHorizontal: readingSize(16),
-                paddingTop: readingSize(14),
-                paddingBottom: readingSize(8),
-              },
-            ]}
+          <View
+            style={[styles.card, { borderRadius: readingSize(16), maxWidth: readingSize(560) }]}
           >
-            {title}
-          </Text>
-          {children}
+            <Text
+              role="heading"
+              aria-level={1}
+              style={[
+                styles.title,
+                {
+                  fontSize: readingSize(20),
+                  paddingHorizontal: readingSize(16),
+                  paddingTop: readingSize(14),
+                  paddingBottom: readingSize(8),
+                },
+              ]}
+            >
+              {title}
+            </Text>
+            {children}
+          </View>
         </View>
       </SafeAreaView>
     </View>
@@ -63,9 +65,9 @@ export function LicencesFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColor.backgroundColor },
   area: { flex: 1, backgroundColor: AppColor.backgroundColor },
+  cardArea: { flex: 1, alignItems: "center" },
   card: {
     flex: 1,
-    alignSelf: "center",
     width: "100%",
     overflow: "hidden",
     backgroundColor: licenceColors.card,

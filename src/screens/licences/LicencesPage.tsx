@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import type { RootScreenProps } from "../../routes/routes";
 import { openOnTop } from "../../routes/openOnTop";
@@ -15,6 +15,8 @@ export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
   const services = usePlatform();
   const [, view] = useScreenState(() => new LicencesPageState(readPackagedText, services));
   const inset = readingSize(16);
+  // A landscape window shows the six groups in two columns, so that all of them fit beside the summary.
+  const columns = useWindowDimensions().width >= 720 ? 2 : 1;
   const text = [styles.text, { fontSize: readingSize(15), lineHeight: readingSize(22) }];
 
   return (
@@ -27,7 +29,7 @@ export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
             {line}
           </Text>
         ))}
-        <View style={{ gap: readingSize(8), marginTop: readingSize(6) }}>
+        <View style={[styles.groups, { gap: readingSize(8), marginTop: readingSize(6) }]}>
           {view.groups.map(({ id, title }) => (
             <PressableControl
               key={id}
@@ -38,6 +40,7 @@ export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
               style={[
                 styles.button,
                 {
+                  width: columns === 2 ? `${50 - 1}%` : "100%",
                   minHeight: readingSize(48),
                   borderRadius: readingSize(12),
                   paddingHorizontal: readingSize(14),
@@ -60,6 +63,7 @@ const styles = StyleSheet.create({
   text: { color: licenceColors.text },
   strong: { fontWeight: "700" },
   grow: { flex: 1 },
+  groups: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between" },
   button: {
     flexDirection: "row",
     alignItems: "center",

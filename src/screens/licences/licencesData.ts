@@ -197,18 +197,26 @@ const CAPITALS = /^[A-Z0-9 .,:;()-]+$/;
 
 /**
  * Joins the lines that a text file broke at 80 columns, so that the text fills a narrow screen
- * without ragged lines; an indented line, an item of a list, a rule and a heading in capitals keep their own lines.
+ * without ragged lines; an item of a list (its indented lines joined to it), another indented line,
+ * a rule and a heading in capitals keep their own lines.
  */
 function reflow(paragraph: string): string {
   const lines = paragraph.split("\n");
+  let inItem = ITEM.test(lines[0]!.trim());
   return lines.slice(1).reduce((text, line, i) => {
+    const item = ITEM.test(line.trim());
+    // An item's indented lines are its own, broken at 80 columns.
+    const hangs = inItem && !item && /^\s+\S/.test(line);
     const joins =
-      /^\S/.test(line) &&
-      !ITEM.test(line) &&
-      !RULE.test(line) &&
-      !RULE.test(lines[i]!) &&
-      !(i === 0 && lines[0]!.trim().length <= 40 && CAPITALS.test(lines[0]!.trim()));
-    return joins ? `${text} ${line.trimEnd()}` : `${text}\n${line.trimEnd()}`;
+      hangs ||
+      (/^\S/.test(line) &&
+        !item &&
+        !RULE.test(line) &&
+        !RULE.test(lines[i]!) &&
+        !(i === 0 && lines[0]!.trim().length <= 40 && CAPITALS.test(lines[0]!.trim())));
+    if (item) inItem = true;
+    else if (!hangs && /^\s/.test(line)) inItem = false;
+    return joins ? `${text} ${line.trim()}` : `${text}\n${line.trimEnd()}`;
   }, lines[0]!.trimEnd());
 }
 

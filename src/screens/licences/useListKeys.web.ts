@@ -4,10 +4,14 @@ import type { FlatList } from "react-native";
 import { rowTestId } from "./rowTestId";
 
 // A list draws its far end some frames after it has been scrolled there.
-const FRAMES_TO_WAIT = 120;
+const FRAMES_TO_WAIT = 300;
 
-/** Focuses the list's row at `index` once the list has drawn it; gives up after a while. */
-function focusWhenDrawn(scroller: HTMLElement, index: number): () => void {
+/**
+ * Scrolls the list until it has drawn its row at `index`, then focuses that row; gives up after
+ * a while. Until the list has measured its rows, its end is only an estimate: each scroll there
+ * draws the rows it lands on, which moves the end further, so it scrolls again on every frame.
+ */
+function focusWhenDrawn(scroller: HTMLElement, index: number, scroll: () => void): () => void {
   let frame = 0;
   let request = 0;
   const attempt = () => {
@@ -15,11 +19,13 @@ function focusWhenDrawn(scroller: HTMLElement, index: number): () => void {
     if (row) {
       // A row of text takes focus from the script alone, as a button does from Tab too.
       if (!row.hasAttribute("tabindex")) row.setAttribute("tabindex", "-1");
-      row.focus({ preventScroll: false });
+      row.focus();
       return;
     }
+    scroll();
     if (++frame < FRAMES_TO_WAIT) request = requestAnimationFrame(attempt);
   };
+  scroll();
   request = requestAnimationFrame(attempt);
   return () => cancelAnimationFrame(request);
 }
@@ -45,9 +51,12 @@ export function useListKeys<Item>(
       if (!current || !scroller || count === 0 || !isFocused()) return;
       event.preventDefault();
       cancel();
-      if (event.key === "End") current.scrollToEnd({ animated: false });
-      else current.scrollToOffset({ offset: 0, animated: false });
-      cancel = focusWhenDrawn(scroller, event.key === "End" ? count - 1 : 0);
+      const end = event.key === "End";
+      cancel = focusWhenDrawn(scroller, end ? count - 1 : 0, () =>
+        end
+          ? current.scrollToEnd({ animated: false })
+          : current.scrollToOffset({ offset: 0, animated: false }),
+      );
     };
     window.addEventListener("keydown", onKey);
     return () => {
