@@ -108,6 +108,7 @@ export function LicenceEntryPage({ navigation, route }: RootScreenProps<"Licence
         readPackagedText,
         services,
       ),
+    { afterPaint: true },
   );
   const list = useRef<FlatList<DetailItem>>(null);
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);

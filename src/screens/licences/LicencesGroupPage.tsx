@@ -20,6 +20,7 @@ export function LicencesGroupPage({ navigation, route }: RootScreenProps<"Licenc
   const group = isLicenceGroup(route.params.group) ? route.params.group : "sounds";
   const [, view] = useScreenState(
     () => new LicencesGroupPageState(group, readPackagedText, services),
+    { afterPaint: true },
   );
   const list = useRef<FlatList<EntryRow>>(null);
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);

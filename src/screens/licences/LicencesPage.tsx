@@ -13,7 +13,9 @@ import { readPackagedText } from "./readPackagedText";
 /** The first level: a plain summary of who made what, and a button for each group. */
 export function LicencesPage({ navigation }: RootScreenProps<"Licences">) {
   const services = usePlatform();
-  const [, view] = useScreenState(() => new LicencesPageState(readPackagedText, services));
+  const [, view] = useScreenState(() => new LicencesPageState(readPackagedText, services), {
+    afterPaint: true,
+  });
   const inset = readingSize(16);
   // A landscape window shows the six groups in two columns, so that all of them fit beside the summary.
   const columns = useWindowDimensions().width >= 720 ? 2 : 1;

@@ -386,13 +386,14 @@ export function libraryDetails(
     field("Licence", library.licences),
   ];
   if (library.repository) items.push(field("Source", library.repository));
+  items.push({ kind: "heading", key: "notice", text: "Notice" });
+  items.push(...textItems("notice", { paragraphs: paragraphs(notices.texts[library.notice]!) }));
+  // After the notice, which a long list would push out of sight.
   if (shared.length > 0) {
     items.push(
       field("The same notice covers", shared.map((l) => `${l.name} ${l.version}`).join(", ")),
     );
   }
-  items.push({ kind: "heading", key: "notice", text: "Notice" });
-  items.push(...textItems("notice", { paragraphs: paragraphs(notices.texts[library.notice]!) }));
   return { title: name, items };
 }
 

@@ -358,7 +358,7 @@ describe("an entry's details", () => {
       Source: "https://github.com/facebook/react",
       "The same notice covers": "@babel/core 7.0.0",
     });
-    expect(state.view.items.slice(-3).map((i) => ("text" in i ? i.text : i.kind))).toEqual([
+    expect(state.view.items.slice(3, -1).map((i) => ("text" in i ? i.text : i.kind))).toEqual([
       "Notice",
       "Copyright Meta",
       "Permission is granted.",
