@@ -74,7 +74,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await openHome(page);
       await page.getByRole("button", { name: "About" }).click();
       await page.getByRole("button", { name: "Licences" }).click();
-      await expect(page.getByText(/^Sounds: \d+ recordings/)).toBeVisible();
+      await expect(page.getByText(/^Sounds: \d+ recordings? of/)).toBeVisible();
     },
   ],
 ];

@@ -3,9 +3,22 @@ import { join } from "node:path";
 
 import { expect, test, type Page } from "@playwright/test";
 
-import { parseNotices } from "../src/screens/licences/catalogue";
+import { parseCatalogue, parseNotices } from "../src/screens/licences/catalogue";
 import { openHome } from "./support/app";
 import { collectConsole } from "./support/console";
+
+// The credits as the build packaged them, so that the journeys follow the sounds wherever they
+// stand in the list.
+const ROOT = join(__dirname, "..");
+const sounds = parseCatalogue(
+  readFileSync(join(ROOT, "assets/licenses/credits.txt"), "utf8"),
+).groups.find((g) => g.title === "Sounds")!.entries;
+const soundAt = (find: (credit: (typeof sounds)[number]) => boolean) => {
+  const index = sounds.findIndex(find);
+  return { index, credit: sounds[index]! };
+};
+const bsd = soundAt((s) => s.licence.startsWith("BSD-"));
+const gpl = soundAt((s) => s.licence.startsWith("GPL-") && !!s.originalFile?.endsWith(".zip"));
 
 const heading = (page: Page, name: string) =>
   page.getByRole("heading", { name, level: 1, exact: true });
@@ -79,7 +92,8 @@ test("a sound's credit, three levels down, and back one level at a time by Back,
     if (path.includes("/assets/licenses/")) texts.push(path.slice(path.lastIndexOf("/") + 1));
   });
   await openLicences(page);
-  await expect(page.getByText(/^Sounds: 14 recordings of the animal itself and 12/)).toBeVisible();
+  const recordings = sounds.filter((s) => s.kind === "recording").length;
+  await expect(page.getByText(`Sounds: ${recordings} recording`, { exact: false })).toBeVisible();
   for (const group of ["Sounds", "Pictures", "Animation", "Fonts", "Licence texts"]) {
     await expect(button(page, group)).toBeVisible();
   }
@@ -91,15 +105,11 @@ test("a sound's credit, three levels down, and back one level at a time by Back,
   await button(page, "Sounds").click();
   await expectAt(page, "Sounds", "/licences/sounds");
   await expectReadable(page);
-  await button(page, "Quail").click();
-  await expectAt(page, "Quail", "/licences/sounds/16");
-  // The BSD notice: every copyright line of the package, then the licence's terms.
-  for (const line of [
-    "Copyright 2003 Janne Kivilahti (Piste Gamez) <janne@pistegamez.net>",
-    "Copyright 2010 Samuli Tuomola",
-    "Copyright 2016-2019 Danilo Lemos",
-    "Copyright 2018-2020 Carlos Donizete Froes <coringao@riseup.net>",
-  ]) {
+  await button(page, bsd.credit.animal!).click();
+  await expectAt(page, bsd.credit.animal!, `/licences/sounds/${bsd.index}`);
+  // The BSD notice: every copyright line of its package, then the licence's terms.
+  expect(bsd.credit.copyright?.length).toBeGreaterThan(0);
+  for (const line of bsd.credit.copyright!) {
     await expect(page.getByText(line, { exact: false })).toBeVisible();
   }
   await expect(page.getByText(/^Redistribution and use in source and binary forms/)).toBeVisible();
@@ -121,26 +131,25 @@ test("a sound's credit, three levels down, and back one level at a time by Back,
 });
 
 test("a GPL sound's corresponding source downloads from its credit", async ({ page }) => {
+  const name = gpl.credit.animal!;
+  const archive = gpl.credit.originalFile!;
+  const fileName = archive.slice(archive.lastIndexOf("/") + 1);
   await openLicences(page);
   await button(page, "Sounds").click();
-  await button(page, "Alligator").click();
-  await expectAt(page, "Alligator", "/licences/sounds/0");
-  const link = page.getByRole("link", { name: "Download the source of Alligator (Alligator.zip)" });
+  await button(page, name).click();
+  await expectAt(page, name, `/licences/sounds/${gpl.index}`);
+  const link = page.getByRole("link", { name: `Download the source of ${name} (${fileName})` });
   const [download] = await Promise.all([page.waitForEvent("download"), link.click()]);
-  expect(download.suggestedFilename()).toBe("Alligator.zip");
+  expect(download.suggestedFilename()).toBe(fileName);
   const file = readFileSync((await download.path())!);
-  expect(file.subarray(0, 4)).toEqual(
-    readFileSync(join(__dirname, "..", "assets/sources/Alligator.zip")).subarray(0, 4),
-  );
-  expect(file.equals(readFileSync(join(__dirname, "..", "assets/sources/Alligator.zip")))).toBe(
-    true,
-  );
-  await expect(heading(page, "Alligator")).toBeVisible();
+  expect(file.equals(readFileSync(join(ROOT, "assets", archive)))).toBe(true);
+  // The download leaves the app where it was.
+  await expect(heading(page, name)).toBeVisible();
 });
 
 test("End reaches the last library, whose notice opens, and Home the first", async ({ page }) => {
   const { libraries } = parseNotices(
-    readFileSync(join(__dirname, "..", "assets/licenses/third-party-notices.txt"), "utf8"),
+    readFileSync(join(ROOT, "assets/licenses/third-party-notices.txt"), "utf8"),
   );
   const names = new Map<string, number>();
   for (const { name } of libraries) names.set(name, (names.get(name) ?? 0) + 1);

@@ -2,13 +2,15 @@
 // install, so that a fresh checkout starts and tests):
 //
 // - assets/licenses/credits.txt: the credits of every packaged sound, picture, animation and
-//   font, from assets/credits/*.json, with the licence texts they name;
+//   font, from assets/credits/*.json, with the licence texts they name and, for a work from a
+//   Debian package, the copyright lines its package's copyright file gives for it;
 // - assets/licenses/third-party-notices.txt: the notices of every library among the production
 //   dependencies, read from the installed packages by license-checker-rseidelsohn. Packages
-//   that share one licence text are listed together above it.
+//   that share one licence text are listed together above it, one line each.
 //
 // Both are generated and not committed. The build stops when an asset has no credit, a credit
-// names a file that is not there, or a licence has no text in assets/licenses/<SPDX id>.txt.
+// names a file that is not there, a licence has no text in assets/licenses/<SPDX id>.txt, or a
+// licence that asks for its copyright notice (BSD, MIT, ISC) has none.
 //
 // Usage: node scripts/licences/make-licences.mjs
 

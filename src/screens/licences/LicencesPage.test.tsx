@@ -28,8 +28,9 @@ jest.mock("./readPackagedText", () => ({
                     animal: "Alligator",
                     kind: "recording",
                     author: "A. Recordist",
-                    licence: "CC0-1.0",
+                    licence: "GPL-2.0-or-later",
                     source: "a package",
+                    originalFile: "sources/Alligator.zip",
                   },
                 ],
               },
@@ -99,6 +100,14 @@ describe("the Licences screens from the about screen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Sounds" }));
     fireEvent.press(await screen.findByRole("button", { name: "Alligator" }));
     expect(await screen.findByText("A. Recordist")).toBeOnTheScreen();
+    // No file leaves an Android app: the GPL's written offer stands for the download, with the
+    // maker's site as the about screen's privacy policy names it.
+    expect(screen.queryByRole("link")).toBeNull();
+    expect(
+      screen.getByText(
+        /is available on request from Quorvane Tech, the maker of this app, through https:\/\/[^/]+\/\./,
+      ),
+    ).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: "LicenceEntry",
       params: { group: "sounds", id: "0" },
