@@ -62,10 +62,13 @@ export const showsNoticeText = (licence: string): boolean => NOTICE_LICENCE.test
 
 const isGpl = (licence: string): boolean => licence.startsWith("GPL-");
 
-/** A long title's name: the words before its first comma ("Fredoka Bold, the app's letter font"). */
-function creditName(credit: AssetCredit): string {
+/**
+ * A credit's name: a sound's animal, or its title; a font's title names the font before its
+ * first comma and says what it is for after it ("Fredoka Bold, the app's letter font").
+ */
+function creditName(credit: AssetCredit, group: LicenceGroupId): string {
   if (credit.animal) return credit.animal;
-  if (credit.title) return credit.title.split(", ")[0]!;
+  if (credit.title) return group === "fonts" ? credit.title.split(", ")[0]! : credit.title;
   return credit.files.join(", ");
 }
 
@@ -113,7 +116,7 @@ export function entryRows(
   }
   return creditsOf(catalogue, group).map((credit, i) => ({
     id: String(i),
-    name: creditName(credit),
+    name: creditName(credit, group),
     note: creditNote(credit),
   }));
 }
@@ -156,8 +159,8 @@ export function summaryOf(catalogue: Catalogue): SummaryLine[] {
   const standIns = sounds.filter((s) => s.kind === "stand-in").length;
   const drawn = [...creditsOf(catalogue, "pictures"), ...creditsOf(catalogue, "animation")];
   const fonts = creditsOf(catalogue, "fonts");
-  const shippedFonts = fonts.filter((f) => f.files.length > 0).map(creditName);
-  const otherFonts = fonts.filter((f) => f.files.length === 0).map(creditName);
+  const shippedFonts = fonts.filter((f) => f.files.length > 0).map((f) => creditName(f, "fonts"));
+  const otherFonts = fonts.filter((f) => f.files.length === 0).map((f) => creditName(f, "fonts"));
   const lines: SummaryLine[] = [];
   if (sounds.length > 0) {
     lines.push({
@@ -303,7 +306,7 @@ function sourceItems(credit: AssetCredit, offer: SourceOffer): DetailItem[] {
     items.push({
       kind: "download",
       key: "source",
-      label: `Download the source of ${creditName(credit)} (${fileName})`,
+      label: `Download the source of ${creditName(credit, "sounds")} (${fileName})`,
       address,
       fileName,
     });
@@ -319,13 +322,16 @@ function sourceItems(credit: AssetCredit, offer: SourceOffer): DetailItem[] {
  */
 export function creditDetails(
   catalogue: Catalogue,
+  group: LicenceGroupId,
   credit: AssetCredit,
   noticeText: TextRows | null,
   offer: SourceOffer,
 ): EntryDetails {
   const items: DetailItem[] = [];
   if (credit.kind === "recording") {
-    items.push(field("What you hear", `A recording: ${credit.heard ?? creditName(credit)}.`));
+    items.push(
+      field("What you hear", `A recording: ${credit.heard ?? creditName(credit, group)}.`),
+    );
   } else if (credit.kind === "stand-in") {
     items.push(
       field(
@@ -333,7 +339,7 @@ export function creditDetails(
         `A stand-in: ${credit.heard ?? "another sound"}${credit.why ? `, because ${credit.why}` : ""}.`,
       ),
     );
-  } else if (credit.title && credit.title !== creditName(credit)) {
+  } else if (credit.title && credit.title !== creditName(credit, group)) {
     items.push(field("What it is", credit.title));
   }
   items.push(field("Made by", credit.author));
@@ -365,7 +371,7 @@ export function creditDetails(
     items.push(field(credit.files.length === 1 ? "File" : "Files", credit.files.join(", ")));
   }
   items.push(...sourceItems(credit, offer));
-  return { title: creditName(credit), items };
+  return { title: creditName(credit, group), items };
 }
 
 export function licenceTextDetails(ids: readonly string[], text: TextRows): EntryDetails {

@@ -53,7 +53,7 @@ const CATALOGUE: Catalogue = {
       entries: [
         {
           files: ["image/A.png", "image/B.png"],
-          title: "The letter tiles",
+          title: "The tiles, the letters' pictures",
           author: "The Zumbleby project",
           licence: "LicenseRef-Zumbleby",
           source: "drawn by a script",
@@ -208,7 +208,8 @@ describe("a group of the Licences screen", () => {
 
   it.each([
     ["sounds", "Sounds", ["Alligator", "Bee", "Quail"], "A stand-in: a bear's deep growl"],
-    ["pictures", "Pictures", ["The letter tiles"], "2 files · LicenseRef-Zumbleby"],
+    // a picture's title is its name, commas and all
+    ["pictures", "Pictures", ["The tiles, the letters' pictures"], "2 files · LicenseRef-Zumbleby"],
     ["animation", "Animation", ["The no-internet animation"], "1 file · LicenseRef-Zumbleby"],
     // a font's name is its title's words before the first comma
     ["fonts", "Fonts", ["Fredoka Bold", "Cherry Bomb"], "1 file · OFL-1.1"],

@@ -220,6 +220,12 @@ export class LicenceEntryPageState extends PackagedTextsState<EntryDetails> {
     }
     const credit = creditsOf(catalogue, this.group)[this.index];
     if (!credit) return this._status(NO_SUCH_ENTRY);
-    return creditDetails(catalogue, credit, path ? this.textRowsOf(path) : null, this.offer);
+    return creditDetails(
+      catalogue,
+      this.group,
+      credit,
+      path ? this.textRowsOf(path) : null,
+      this.offer,
+    );
   }
 }
