@@ -206,6 +206,8 @@ const CAPITALS = /^[A-Z0-9 .,:;()-]+$/;
 function reflow(paragraph: string): string {
   const lines = paragraph.split("\n");
   let inItem = ITEM.test(lines[0]!.trim());
+  // A paragraph's first-line indent, as a typewritten text has it, would only look ragged here.
+  const first = lines.length > 1 && /^\S/.test(lines[1]!) ? lines[0]!.trim() : lines[0]!.trimEnd();
   return lines.slice(1).reduce((text, line, i) => {
     const item = ITEM.test(line.trim());
     // An item's indented lines are its own, broken at 80 columns.
@@ -220,7 +222,7 @@ function reflow(paragraph: string): string {
     if (item) inItem = true;
     else if (!hangs && /^\s/.test(line)) inItem = false;
     return joins ? `${text} ${line.trim()}` : `${text}\n${line.trimEnd()}`;
-  }, lines[0]!.trimEnd());
+  }, first);
 }
 
 /** Paragraphs, split at blank lines, so that a long licence is many short rows of a list. */

@@ -337,13 +337,15 @@ describe("an entry's details", () => {
     await answer(
       "assets/licenses/OFL-1.1.txt",
       "SIL OPEN FONT LICENSE\n-----\n\nPREAMBLE\nline two\nline three\n1) an item\nits second line\n" +
-        "2) an item whose lines\n   hang under it\n   to its end\n\n   An indented paragraph\n   of two lines\n",
+        "2) an item whose lines\n   hang under it\n   to its end\n\n   An indented paragraph\n   of two lines\n\n" +
+        "  A paragraph indented\nat its first line\n",
     );
     expect(state.view.items.map((i) => ("text" in i ? i.text : i.kind))).toEqual([
       "SIL Open Font License 1.1",
       "SIL OPEN FONT LICENSE\n-----",
       "PREAMBLE\nline two line three\n1) an item its second line\n2) an item whose lines hang under it to its end",
       "   An indented paragraph\n   of two lines",
+      "A paragraph indented at its first line",
     ]);
   });
 
