@@ -13,7 +13,7 @@ export function useNavigationBarButtons(buttons: Brightness): void {
   const { systemChrome } = usePlatform();
   useFocusEffect(
     useCallback(() => {
-      unobserved(() =>
+      unobserved("set the navigation bar's buttons", () =>
         systemChrome.setSystemUIOverlayStyle({ systemNavigationBarIconBrightness: buttons }),
       );
     }, [systemChrome, buttons]),

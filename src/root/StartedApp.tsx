@@ -51,7 +51,7 @@ export function StartedApp({
 
   useEffect(() => {
     let mounted = true;
-    unobserved(() =>
+    unobserved("start the app", () =>
       start(services, settings).then((ready) => {
         // Drawn as a transition, so that the first drawing of the whole app gives the browser
         // back its main thread every few milliseconds instead of holding it in one long task.

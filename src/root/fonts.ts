@@ -5,5 +5,5 @@ import { unobserved } from "../lib/unobserved";
 
 /** Starts loading the letter font; text falls back to the system font until it has loaded. */
 export function loadFonts(): void {
-  unobserved(() => Font.loadAsync({ junegull }));
+  unobserved("load the letter font", () => Font.loadAsync({ junegull }));
 }

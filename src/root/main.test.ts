@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from "../platform/firebase/types";
 import { createFakePlatform } from "../platform/testing/fakePlatform";
-import { main, type StartUpOutcome } from "./main";
+import { logUnobservedFailures, main, type StartUpOutcome } from "./main";
 import { reportUiError, setUiErrorHook } from "./uiErrorHook";
 
 const firebaseOptions: FirebaseOptions = {
@@ -95,8 +95,9 @@ describe("start-up", () => {
     expect(isDone()).toBe(true);
   });
 
-  it("is not stopped by calls it does not wait for", async () => {
+  it("is not stopped by calls it does not wait for, and logs each failure once", async () => {
     const { platform, isDone } = start();
+    logUnobservedFailures(platform.debugLog);
     platform.crashReporter.setCrashlyticsCollectionEnabled = () => Promise.reject(new Error("off"));
     platform.mediationPrivacy.setUnityCcpaConsent = () => {
       throw new Error("no native module");
@@ -108,6 +109,11 @@ describe("start-up", () => {
     await flush();
     expect(isDone()).toBe(true);
     expect(platform.mediationPrivacy.calls.map((c) => c.method)).toContain("setUnityGdprConsent");
+    expect(platform.debugLog.lines).toEqual([
+      "Unobserved failure (set Unity's CCPA consent): Error: no native module",
+      "Unobserved failure (turn on crash reporting): Error: off",
+      "Unobserved failure (set the ads' test devices): Error: bad configuration",
+    ]);
   });
 
   it("under the families policy, makes every ad request child-directed before the client starts", async () => {

@@ -1,7 +1,8 @@
 import type { RequestConfiguration } from "../platform/ads/types";
+import type { DebugLog } from "../platform/debugLog/types";
 import type { PlatformServices } from "../platform/types";
 import type { Settings } from "../settings";
-import { unobserved } from "../lib/unobserved";
+import { reportUnobservedFailures, unobserved } from "../lib/unobserved";
 import { setUiErrorHook } from "./uiErrorHook";
 
 type StartUpServices = Pick<
@@ -12,6 +13,13 @@ type StartUpServices = Pick<
 export interface StartUpOutcome {
   /** False when the ads client could not be started as the build asks: the app shows no ads. */
   readonly adsStarted: boolean;
+}
+
+/** Writes each failure of a call nobody waits for to the debug log, one line each. */
+export function logUnobservedFailures(debugLog: DebugLog): void {
+  reportUnobservedFailures((what, error) =>
+    debugLog.log(`Unobserved failure (${what}): ${String(error)}`),
+  );
 }
 
 /**
@@ -26,22 +34,28 @@ export async function main(
   const { crashReporter, mediationPrivacy, systemChrome } = services;
 
   if (await startCrashReporting(services, settings)) {
-    unobserved(() => crashReporter.setCrashlyticsCollectionEnabled(true));
+    unobserved("turn on crash reporting", () =>
+      crashReporter.setCrashlyticsCollectionEnabled(true),
+    );
     setUiErrorHook((error) => crashReporter.recordFatalError(error));
   }
 
   // A child-directed build tells the partners that nobody has consented.
   const consented = !settings.childDirectedAds;
-  unobserved(() => mediationPrivacy.setLiftoffGdprStatus(consented, "1.0.0"));
-  unobserved(() => mediationPrivacy.setLiftoffCcpaStatus(consented));
-  unobserved(() => mediationPrivacy.setUnityCcpaConsent(consented));
-  unobserved(() => mediationPrivacy.setUnityGdprConsent(consented));
+  unobserved("set Liftoff's GDPR consent", () =>
+    mediationPrivacy.setLiftoffGdprStatus(consented, "1.0.0"),
+  );
+  unobserved("set Liftoff's CCPA consent", () => mediationPrivacy.setLiftoffCcpaStatus(consented));
+  unobserved("set Unity's CCPA consent", () => mediationPrivacy.setUnityCcpaConsent(consented));
+  unobserved("set Unity's GDPR consent", () => mediationPrivacy.setUnityGdprConsent(consented));
 
   const adsStarted = await startAds(services, settings);
 
-  unobserved(() => systemChrome.setPreferredOrientations(["portraitUp", "portraitDown"]));
-  unobserved(() => systemChrome.setEnabledSystemUIMode("edgeToEdge", []));
-  unobserved(() =>
+  unobserved("keep the screen upright", () =>
+    systemChrome.setPreferredOrientations(["portraitUp", "portraitDown"]),
+  );
+  unobserved("draw edge to edge", () => systemChrome.setEnabledSystemUIMode("edgeToEdge", []));
+  unobserved("style the system bars", () =>
     systemChrome.setSystemUIOverlayStyle({
       statusBarColor: "transparent",
       statusBarBrightness: "light",
@@ -95,7 +109,9 @@ async function startAds(
   }
 
   if (!settings.childDirectedAds) {
-    unobserved(() => ads.updateRequestConfiguration({ testDeviceIds: settings.testDeviceIds }));
+    unobserved("set the ads' test devices", () =>
+      ads.updateRequestConfiguration({ testDeviceIds: settings.testDeviceIds }),
+    );
   }
   return true;
 }

@@ -55,13 +55,13 @@ export const crashReporter = {
   recordJsFatalErrors() {
     // Making the crash reporter installs its handler of fatal errors, which records them as
     // fatal crashes and then passes them on to the handler it found.
-    unobserved(() => withCrashlytics(() => undefined));
+    unobserved("start the crash reporter", () => withCrashlytics(() => undefined));
   },
   async setCrashlyticsCollectionEnabled(enabled) {
     await withCrashlytics((crashlytics) => setCrashlyticsCollectionEnabled(crashlytics, enabled));
   },
   recordFatalError(error) {
-    unobserved(() =>
+    unobserved("report a fatal error", () =>
       withCrashlytics(async (crashlytics) => {
         // The backend matches the flag to the next report; its time must not be before it.
         await setAttribute(crashlytics, FATAL_ATTRIBUTE, String(Math.ceil(Date.now() / 1000) + 1));

@@ -40,7 +40,7 @@ export async function readBoundedBody(
 ): Promise<Uint8Array> {
   const declared = Number(response.headers.get("content-length") ?? NaN);
   if (declared > limit) {
-    unobserved(() => response.body?.cancel());
+    unobserved("cancel a body too large to read", () => response.body?.cancel());
     throw new BodyTooLargeError(limit);
   }
   const reader = response.body?.getReader();
@@ -57,14 +57,17 @@ export async function readBoundedBody(
     try {
       chunk = await untilAborted(reader.read(), signal);
     } catch (error) {
-      unobserved(() => reader.cancel());
+      // Cancelling an errored stream rejects with the read's own error, thrown just below.
+      unobserved("cancel a body whose reading failed", () =>
+        reader.cancel().catch(() => undefined),
+      );
       throw error;
     }
     const { done, value } = chunk;
     if (done) return concat(chunks, length);
     length += value.length;
     if (length > limit) {
-      unobserved(() => reader.cancel());
+      unobserved("cancel a body too large to read", () => reader.cancel());
       throw new BodyTooLargeError(limit);
     }
     chunks.push(value);

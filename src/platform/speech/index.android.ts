@@ -38,7 +38,7 @@ function installedVoices(): Promise<Speech.Voice[] | null> {
       if (voiceQuery === query) voiceQuery = null;
       resolve(null);
     }, VOICE_QUERY_LIMIT_MS);
-    unobserved(() =>
+    unobserved("ask the speech engine for its voices", () =>
       query.then((voices) => {
         clearTimeout(timer);
         resolve(voices);
@@ -55,7 +55,7 @@ class AndroidSpeechHandle extends SettingsHandle {
 
   speak(text: string) {
     return this.utter((done, failed, wanted) => {
-      unobserved(() =>
+      unobserved("speak a phrase", () =>
         installedVoices().then((voices) => {
           // Stopped while the voices were being asked for: the phrase is dropped.
           if (!wanted()) return;

@@ -77,7 +77,7 @@ export abstract class SettingsHandle implements SpeechHandle {
       );
     });
     if (this.awaitCompletion) return spoken;
-    unobserved(() => spoken);
+    unobserved("speak a phrase", () => spoken);
     return Promise.resolve();
   }
 }

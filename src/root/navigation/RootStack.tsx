@@ -69,7 +69,7 @@ const laterChunk = screenChunk(importLaterScreens, (screens) => screens.loadFont
 
 // Waited for from the start (on web it is on its way since the page's script ran), so that home
 // finds it in place: a screen that has to wait for its chunk is shown only some 300 ms later.
-unobserved(homeChunk.load);
+unobserved("load the home screen's code", homeChunk.load);
 
 const DashBoardPage = homeChunk.screen("DashBoardPage");
 const AlphabetListingPage = laterChunk.screen("AlphabetListingPage");
@@ -93,7 +93,13 @@ const keepOfflineCopy = async () => {
  * and fetched then they keep the app working if the connection drops while home shows.
  */
 function HomeScreen(props: RootScreenProps<"Dashboard">) {
-  useEffect(() => afterNextPaint(() => unobserved(keepOfflineCopy), { idle: true }), []);
+  useEffect(
+    () =>
+      afterNextPaint(() => unobserved("keep an offline copy of the app", keepOfflineCopy), {
+        idle: true,
+      }),
+    [],
+  );
   return <DashBoardPage {...props} />;
 }
 

@@ -8,5 +8,7 @@ import { unobserved } from "../../lib/unobserved";
 export function registerOfflineCopy() {
   // The development server has no build to keep, and its files change under it.
   if (__DEV__ || !("serviceWorker" in navigator)) return;
-  unobserved(() => navigator.serviceWorker.register("/sw.js"));
+  unobserved("register the offline copy's worker", () =>
+    navigator.serviceWorker.register("/sw.js"),
+  );
 }

@@ -19,7 +19,8 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
     updates.checkForUpdate().then(
       (update) => {
         if (!open || !update) return;
-        if (update.kind === "downloaded") unobserved(() => updates.installUpdate());
+        if (update.kind === "downloaded")
+          unobserved("install the downloaded update", () => updates.installUpdate());
         else navigation.navigate("UpdateDialog", update);
       },
       () => undefined,

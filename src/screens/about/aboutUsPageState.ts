@@ -35,7 +35,7 @@ export class AboutUsPageState extends ScreenState<AboutUsView> {
   }
 
   create(): void {
-    unobserved(() => this._loadAppVersion());
+    unobserved("load the app version", () => this._loadAppVersion());
     this.nativeAd.load(() => this.redraw());
     this.redraw();
   }

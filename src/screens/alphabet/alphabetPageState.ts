@@ -64,7 +64,8 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     this.reveal = new LetterReveal(
       page,
       {
-        backgroundShown: () => unobserved(() => this.speak(this.record.phrase)),
+        backgroundShown: () =>
+          unobserved("speak the letter's phrase", () => this.speak(this.record.phrase)),
         letterRowDue: () => {
           if (this.showsInterstitial) this.interstitial.showInterstitialAd();
         },
@@ -89,13 +90,13 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   /** The creation steps, in order; nothing here is waited for. */
   create(): void {
     this.lifecycle.register();
-    unobserved(() => this.voice.getLanguages(() => this.redraw()));
-    unobserved(() => this.voice.setAwaitOptions());
+    unobserved("ask for the speech languages", () => this.voice.getLanguages(() => this.redraw()));
+    unobserved("set the speech options", () => this.voice.setAwaitOptions());
     if (this.showsInterstitial) this.interstitial.createInterstitialAd();
     this.reveal.start();
     this.banner.load(() => this.redraw());
     this.redraw();
-    unobserved(() =>
+    unobserved("watch the connection", () =>
       isInternetConnectedWithCallback(
         this.services,
         (connected) => this.onConnectivity(connected),
@@ -108,7 +109,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   /** The closing steps, in order, when the page leaves the navigation stack. */
   close(): void {
     this.lifecycle.unregister();
-    unobserved(() => this.voice.speechEngine.stop());
+    unobserved("stop speaking", () => this.voice.speechEngine.stop());
     this.voice.soundPlayer.release();
     this.banner.release();
     this.page.isPageActive = false;
@@ -134,11 +135,11 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   };
 
   onMusicTap = () => {
-    unobserved(() => this.speak(this.record.phrase));
+    unobserved("speak the letter's phrase", () => this.speak(this.record.phrase));
   };
 
   onObjectTap = () => {
-    unobserved(() => this.voice.playAnimalSound());
+    unobserved("play the animal's sound", () => this.voice.playAnimalSound());
     this.reveal.enlargeObject();
   };
 
@@ -149,7 +150,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
     if (aboutUs === null) return;
     this.voice.soundPlayer.release();
     this.lifecycle.unregister();
-    unobserved(() =>
+    unobserved("come back from the about screen", () =>
       aboutUs.then((result) => {
         if (result !== true || !this.isOpen) return;
         this.lifecycle.register();

@@ -49,7 +49,8 @@ export class LetterVoice {
    */
   loadAnimalSound(): void {
     const asset = assetAt(this.animalSoundPath);
-    if (asset !== undefined) unobserved(() => this.soundPlayer.load(asset));
+    if (asset !== undefined)
+      unobserved("load the animal's sound", () => this.soundPlayer.load(asset));
   }
 
   /** Plays the animal's sound from its start; a tap during the load plays once it has ended. */

@@ -48,7 +48,7 @@ export class MoreAppsCarousel {
     if (this.closed) return;
     if (this.rotationTimer !== null) clearInterval(this.rotationTimer);
     this.rotationTimer = setInterval(
-      () => unobserved(() => this.rotationStep()),
+      () => unobserved("turn the carousel", () => this.rotationStep()),
       ROTATION_PERIOD_MS,
     );
   }

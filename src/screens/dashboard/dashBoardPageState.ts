@@ -43,13 +43,17 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
   /** The creation steps, in order; none waits for the one before. */
   create(): void {
     const { analytics, systemChrome } = this.services;
-    unobserved(() => analytics.logScreenView("DashboardPage", "DashboardPage"));
-    unobserved(() =>
+    unobserved("log the home screen's view", () =>
+      analytics.logScreenView("DashboardPage", "DashboardPage"),
+    );
+    unobserved("log the home screen's opening", () =>
       analytics.logEvent("dashboard_opened", { timestamp: localIsoTimestamp(this.now()) }),
     );
-    unobserved(() => systemChrome.setEnabledSystemUIMode("manual", ["top", "bottom"]));
-    unobserved(() => systemChrome.setEnabledSystemUIMode("edgeToEdge", []));
-    unobserved(() =>
+    unobserved("show the system bars", () =>
+      systemChrome.setEnabledSystemUIMode("manual", ["top", "bottom"]),
+    );
+    unobserved("draw edge to edge", () => systemChrome.setEnabledSystemUIMode("edgeToEdge", []));
+    unobserved("style the system bars", () =>
       systemChrome.setSystemUIOverlayStyle({
         statusBarColor: "transparent",
         statusBarIconBrightness: "dark",
@@ -57,8 +61,8 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
         systemNavigationBarIconBrightness: "light",
       }),
     );
-    unobserved(() => this.moreAppApi());
-    unobserved(() =>
+    unobserved("load the more-apps carousel", () => this.moreAppApi());
+    unobserved("watch the connection", () =>
       isInternetConnectedWithCallback(
         this.services,
         (connected) => this.onConnectivity(connected),

@@ -22,7 +22,7 @@ export function useGrownUpGate(navigation: RootNavigation): GrownUpGate {
     (wayOut) => {
       const answered = openForResult<boolean>(navigation, "GrownUpGate");
       if (!answered) return;
-      unobserved(async () => {
+      unobserved("go out once a grown-up has answered", async () => {
         if (await answered) wayOut();
       });
     },

@@ -48,7 +48,7 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
   create(): void {
     this.services.animation.preload();
     this.requestList();
-    unobserved(() =>
+    unobserved("watch the connection", () =>
       isInternetConnectedWithCallback(
         this.services,
         (connected) => this.onConnectivity(connected),
@@ -87,7 +87,7 @@ export class MoreAppPageState extends ScreenState<MoreAppView> {
     this.latestRequest?.abort();
     const request = new AbortController();
     this.latestRequest = request;
-    unobserved(() =>
+    unobserved("load the more-apps list", () =>
       this.configuration.moreApps.moreAppsPage(request.signal).then((record) => {
         if (request !== this.latestRequest || request.signal.aborted) return;
         this.latestRequest = null;

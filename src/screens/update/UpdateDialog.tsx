@@ -20,7 +20,7 @@ export function UpdateDialog({ navigation, route }: RootScreenProps<"UpdateDialo
 
   const onUpdateNowTap = () => {
     navigation.goBack();
-    unobserved(() => updates.startUpdate());
+    unobserved("start the update", () => updates.startUpdate());
   };
   // Installing restarts the app; until then the dialog stays.
   const onRestartTap = () => {
