@@ -71,6 +71,27 @@ describe("unobserved", () => {
     expect(sink.mock.calls).toEqual([["load the home screen", new Error("chunk missing")]]);
   });
 
+  it("reports an error that reaches several calls once, under the first, until a reset", async () => {
+    const sink = jest.fn();
+    reportUnobservedFailures(sink);
+    const failedLoad = Promise.reject(new Error("Could not load"));
+
+    unobserved("load the sound", () => failedLoad);
+    unobserved("play the sound", () => failedLoad);
+    unobserved("play the sound", () => Promise.reject(new Error("Could not load")));
+    await flushed();
+    resetProcessState();
+    reportUnobservedFailures(sink);
+    unobserved("play the sound", () => failedLoad);
+    await flushed();
+
+    expect(sink.mock.calls).toEqual([
+      ["load the sound", new Error("Could not load")],
+      ["play the sound", new Error("Could not load")],
+      ["play the sound", new Error("Could not load")],
+    ]);
+  });
+
   it("lets nothing escape from a sink that throws", async () => {
     reportUnobservedFailures(() => {
       throw new Error("sink broke");

@@ -5,17 +5,31 @@ export type UnobservedFailureSink = (what: string, error: unknown) => void;
 
 // Nowhere until the app names a place: a general routine cannot know the app's log.
 let sink: UnobservedFailureSink | null = null;
+// One failure can reach several calls (a failed load kept and handed to every later play).
+let reported = new WeakSet<object>();
 
-onProcessStateReset(() => reportUnobservedFailures(null));
+onProcessStateReset(() => {
+  reportUnobservedFailures(null);
+  reported = new WeakSet();
+});
 
 /** Where failures of unobserved calls go from now on; null drops them. */
 export function reportUnobservedFailures(next: UnobservedFailureSink | null): void {
   sink = next;
 }
 
+/** Whether the error has been reported before, through this call or another; marks it if not. */
+function seenBefore(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  if (reported.has(error)) return true;
+  reported.add(error);
+  return false;
+}
+
 function report(what: string, error: unknown): void {
+  if (!sink || seenBefore(error)) return;
   try {
-    sink?.(what, error);
+    sink(what, error);
   } catch {
     // A sink that fails has nowhere to report to; the caller still must not see it.
   }
@@ -23,8 +37,9 @@ function report(what: string, error: unknown): void {
 
 /**
  * Starts a call whose outcome is not observed: neither a throw nor a rejection escapes it, and each
- * goes to the sink under `what`, a few plain words naming what was started. A failure the call
- * expects (a cancellation it caused itself) is caught inside `call`, so it never reaches here.
+ * goes to the sink under `what`, a few plain words naming what was started, once: an error that
+ * reaches several calls is reported by the first. A failure the call expects (a cancellation it
+ * caused itself) is caught inside `call`, so it never reaches here.
  */
 export function unobserved(what: string, call: () => unknown): void {
   try {
