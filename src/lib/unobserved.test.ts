@@ -1,5 +1,5 @@
 import { resetProcessState } from "./processState";
-import { reportUnobservedFailures, unobserved } from "./unobserved";
+import { dropAbort, reportUnobservedFailures, unobserved } from "./unobserved";
 
 const flushed = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -109,5 +109,21 @@ describe("unobserved", () => {
     process.off("unhandledRejection", unhandled);
 
     expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it("lets a call drop the aborts it causes itself, and still reports its other failures", async () => {
+    const sink = jest.fn();
+    reportUnobservedFailures(sink);
+    const interrupted = new DOMException("The play() request was interrupted", "AbortError");
+
+    unobserved("play the sound", () => Promise.reject(interrupted).catch(dropAbort));
+    unobserved("play the sound", () => Promise.reject(new Error("Not allowed")).catch(dropAbort));
+    unobserved("play the sound", () => Promise.reject("gone").catch(dropAbort));
+    await flushed();
+
+    expect(sink.mock.calls).toEqual([
+      ["play the sound", new Error("Not allowed")],
+      ["play the sound", "gone"],
+    ]);
   });
 });

@@ -49,3 +49,13 @@ export function unobserved(what: string, call: () => unknown): void {
     report(what, error);
   }
 }
+
+/**
+ * For `.catch` inside an unobserved call whose aborts the code causes itself (a sound paused while
+ * it was starting): drops an abort, and passes any other failure on.
+ */
+export function dropAbort(error: unknown): void {
+  const aborted =
+    typeof error === "object" && error !== null && "name" in error && error.name === "AbortError";
+  if (!aborted) throw error;
+}

@@ -7,7 +7,7 @@ import {
 } from "../../platform/connectivity/internetStatus";
 import { soundPath, type Book } from "../../models/book";
 import type { PlatformServices } from "../../platform/types";
-import { unobserved } from "../../lib/unobserved";
+import { dropAbort, unobserved } from "../../lib/unobserved";
 import { DatabaseHandler } from "../../service/databaseHandler";
 import { ScreenState } from "../screenState";
 import { FIRST_LETTER, LAST_LETTER, type AlphabetPage } from "./alphabetPage";
@@ -139,7 +139,8 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   };
 
   onObjectTap = () => {
-    unobserved("play the animal's sound", () => this.voice.playAnimalSound());
+    // Stopping or releasing the player aborts a start still under way: that is not a failure.
+    unobserved("play the animal's sound", () => this.voice.playAnimalSound().catch(dropAbort));
     this.reveal.enlargeObject();
   };
 
