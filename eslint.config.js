@@ -2,6 +2,8 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 
+const local = require("./config/eslint/fileNames");
+
 // Platform libraries may only be imported by their adapters under src/platform/.
 const platformLibraries = [
   "react-native-google-mobile-ads",
@@ -63,6 +65,11 @@ module.exports = defineConfig([
       "@typescript-eslint/no-explicit-any": "error",
       "no-console": "error",
     },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}", "jest/**/*.{ts,tsx}", "e2e/**/*.ts"],
+    plugins: { local },
+    rules: { "local/file-names": "error" },
   },
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],

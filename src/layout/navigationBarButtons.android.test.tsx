@@ -4,7 +4,7 @@ import { act, render } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { NavigationBar } from "../../jest/android/expoNavigationBar";
-import { PlatformProvider } from "../platform/PlatformContext";
+import { PlatformProvider } from "../platform/PlatformProvider";
 import { systemChrome } from "../platform/systemChrome/index.android";
 import { createFakePlatform } from "../platform/testing/fakePlatform";
 import { AppColor } from "../theme/appColor";

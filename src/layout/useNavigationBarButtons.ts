@@ -1,7 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback } from "react";
 
-import { usePlatform } from "../platform/PlatformContext";
+import { usePlatform } from "../platform/PlatformProvider";
 import type { Brightness } from "../platform/systemChrome/types";
 import { unobserved } from "../lib/unobserved";
 

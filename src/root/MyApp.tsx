@@ -8,7 +8,7 @@ import {
 } from "react-native-safe-area-context";
 
 import { IS_WEB } from "../platform/env";
-import { usePlatform } from "../platform/PlatformContext";
+import { usePlatform } from "../platform/PlatformProvider";
 import { firstScreenState, linking } from "./navigation/linking";
 import { RootStack } from "./navigation/RootStack";
 import { reportUiError } from "./uiErrorHook";

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from "react";
 
 import { unavailableAdsClient } from "../platform/ads/unavailableAdsClient";
-import { PlatformProvider } from "../platform/PlatformContext";
+import { PlatformProvider } from "../platform/PlatformProvider";
 import { onProcessStateReset } from "../lib/processState";
 import type { PlatformServices } from "../platform/types";
 import { unobserved } from "../lib/unobserved";

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { BANNER_SIZE } from "../../platform/ads/types";
-import { usePlatform } from "../../platform/PlatformContext";
+import { usePlatform } from "../../platform/PlatformProvider";
 import type { InlineBannerState } from "./inlineBanner";
 
 /**

@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react-native";
 
-import { PlatformProvider } from "../../platform/PlatformContext";
+import { PlatformProvider } from "../../platform/PlatformProvider";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
 import { ScreenConfigurationProvider } from "../../screens/ScreenConfiguration";
 import { MyApp } from "../MyApp";

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, type ReactNode } from "react";
 
-import { usePlatform } from "../../platform/PlatformContext";
+import { usePlatform } from "../../platform/PlatformProvider";
 import { unobserved } from "../../lib/unobserved";
 import type { RootNavigation } from "../../routes/routes";
 

@@ -9,7 +9,7 @@ import { AssetImage } from "../../layout/AssetImage";
 import { CloseRow } from "../../layout/CloseRow";
 import { AppColor } from "../../theme/appColor";
 import { scaled } from "../../layout/screenSize";
-import { usePlatform } from "../../platform/PlatformContext";
+import { usePlatform } from "../../platform/PlatformProvider";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { useScreenState } from "../screenState";
 import { AboutUsPageState } from "./aboutUsPageState";

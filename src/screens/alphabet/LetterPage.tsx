@@ -5,7 +5,7 @@ import { BannerSlot } from "../../ads/banner/BannerSlot";
 import type { RootScreenProps } from "../../routes/routes";
 import { AppColor } from "../../theme/appColor";
 import { formatDouble } from "../../lib/formatDouble";
-import { usePlatform } from "../../platform/PlatformContext";
+import { usePlatform } from "../../platform/PlatformProvider";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { useScreenLifecycle, useScreenView } from "../screenState";
 import { newAlphabetPage } from "./alphabetPage";

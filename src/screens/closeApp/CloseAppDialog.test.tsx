@@ -6,7 +6,7 @@ import { Text } from "react-native";
 import type { RootStackParamList } from "../../routes/routes";
 import { Helper } from "../Helper";
 import { detectScreenSize } from "../../layout/screenSize";
-import { PlatformProvider } from "../../platform/PlatformContext";
+import { PlatformProvider } from "../../platform/PlatformProvider";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
 import { CloseAppDialog } from "./CloseAppDialog";
 

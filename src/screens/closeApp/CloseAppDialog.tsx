@@ -4,7 +4,7 @@ import type { RootScreenProps } from "../../routes/routes";
 import { DialogBarrier } from "../../layout/DialogBarrier";
 import { AppColor } from "../../theme/appColor";
 import { scaled } from "../../layout/screenSize";
-import { usePlatform } from "../../platform/PlatformContext";
+import { usePlatform } from "../../platform/PlatformProvider";
 import { PressableControl } from "../../layout/PressableControl";
 
 /** Asks whether to leave the app; a tap beside it does nothing. */

@@ -10,7 +10,7 @@ import { IconButton } from "../../layout/IconButton";
 import { AppColor } from "../../theme/appColor";
 import { Helper } from "../Helper";
 import { scaled } from "../../layout/screenSize";
-import { usePlatform } from "../../platform/PlatformContext";
+import { usePlatform } from "../../platform/PlatformProvider";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { useScreenState } from "../screenState";
 import { CarouselList } from "./CarouselList";

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import type { RootScreenProps, RootStackParamList } from "../../routes/routes";
-import { PlatformProvider } from "../../platform/PlatformContext";
+import { PlatformProvider } from "../../platform/PlatformProvider";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
 import { testConfiguration } from "../../root/testing/testConfiguration";
 import { ScreenConfigurationProvider } from "../ScreenConfiguration";

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from "react-native";
 import type { RootNavigation, RootScreenProps } from "../../routes/routes";
 import { openOnTop } from "../../routes/openOnTop";
 import { PressableControl } from "../../layout/PressableControl";
-import { usePlatform } from "../../platform/PlatformContext";
+import { usePlatform } from "../../platform/PlatformProvider";
 import { developerId } from "../../settingsDefaults";
 import { privacyPolicyUrl } from "../about/privacyPolicy";
 import { useScreenConfiguration } from "../ScreenConfiguration";

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text } from "react-native";
 import type { RootScreenProps } from "../../routes/routes";
 import { openOnTop } from "../../routes/openOnTop";
 import { PressableControl } from "../../layout/PressableControl";
-import { usePlatform } from "../../platform/PlatformContext";
+import { usePlatform } from "../../platform/PlatformProvider";
 import { useScreenState } from "../screenState";
 import { licenceColors, readingSize } from "./licenceLook";
 import { isLicenceGroup, type EntryRow } from "./licencesData";

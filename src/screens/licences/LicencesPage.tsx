@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-n
 import type { RootScreenProps } from "../../routes/routes";
 import { openOnTop } from "../../routes/openOnTop";
 import { PressableControl } from "../../layout/PressableControl";
-import { usePlatform } from "../../platform/PlatformContext";
+import { usePlatform } from "../../platform/PlatformProvider";
 import { useScreenState } from "../screenState";
 import { licenceColors, readingSize } from "./licenceLook";
 import { LicencesFrame } from "./LicencesFrame";

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { RootStackParamList } from "../../routes/routes";
 import { internetStatus } from "../../platform/connectivity/internetStatus";
 import { detectScreenSize } from "../../layout/screenSize";
-import { PlatformProvider } from "../../platform/PlatformContext";
+import { PlatformProvider } from "../../platform/PlatformProvider";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
 import { ScreenConfigurationProvider } from "../ScreenConfiguration";
 import { testConfiguration } from "../../root/testing/testConfiguration";

@@ -16,7 +16,7 @@ import { NetworkIcon } from "../../layout/NetworkIcon";
 import { AppColor } from "../../theme/appColor";
 import { scaled } from "../../layout/screenSize";
 import { MoreApp, type Data } from "../../models/moreApp";
-import { usePlatform } from "../../platform/PlatformContext";
+import { usePlatform } from "../../platform/PlatformProvider";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { useScreenState } from "../screenState";
 import { useGrownUpGate } from "../grownUpGate/useGrownUpGate";

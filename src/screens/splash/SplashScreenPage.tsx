@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 import type { RootNavigation } from "../../routes/routes";
 import { AppColor } from "../../theme/appColor";
 import { detectScreenSize, scaled } from "../../layout/screenSize";
-import { usePlatform } from "../../platform/PlatformContext";
+import { usePlatform } from "../../platform/PlatformProvider";
 import { SplashLogo } from "../../platform/splashLogo";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { startSplashSequence } from "./splashSequence";

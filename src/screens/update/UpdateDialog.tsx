@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { DialogBarrier } from "../../layout/DialogBarrier";
-import { usePlatform } from "../../platform/PlatformContext";
+import { usePlatform } from "../../platform/PlatformProvider";
 import { unobserved } from "../../lib/unobserved";
 import type { RootScreenProps } from "../../routes/routes";
 import { PressableControl } from "../../layout/PressableControl";
