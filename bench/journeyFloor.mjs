@@ -22,8 +22,14 @@ function copyScreen(selector) {
 const styleRules = () =>
   [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
 
-/** The copies' page: the grid, each page in a template, and a button that shows `__floor.next`. */
-function floorDocument(base, rules, grid, pages) {
+/** The journey's beats: what each tap shows, in turn (tile, animal, next, previous, close). */
+export const BEATS = [1, null, 2, 1, 0];
+
+/**
+ * The copies' page: the grid, each page in a template, the swap button (see `script`) and, as the
+ * app's stack does, the grid kept beneath, hidden, while a page is shown over it.
+ */
+export function floorDocument({ base, rules, grid, pages }, script) {
   const templates = pages.map((html, i) => `<template id="page-${i + 1}">${html}</template>`);
   return `<!doctype html><html><head><base href="${base}"><style>${rules.join("\n")}</style>
 <style>html,body{margin:0;height:100%}#grid,#page{position:fixed;inset:0;display:flex}
@@ -37,24 +43,38 @@ const show = (i) => {
   if (i === 0) page.replaceChildren();
   else page.replaceChildren(document.getElementById("page-" + i).content.cloneNode(true));
 };
-const floor = (window.__floor = { next: 0, taps: [], frames: [] });
+${script}
+</script></body></html>`;
+}
+
+/** The 1× floor's button shows `__floor.next`, and the page records its taps and frames itself. */
+const RECORDING_SCRIPT = `const floor = (window.__floor = { next: 0, taps: [], frames: [] });
 document.getElementById("swap").addEventListener("click", (event) => {
   floor.taps.push(event.timeStamp);
   if (floor.next !== null) show(floor.next);
 });
 // The frames' own time stamps, as the journey's probe records them.
 const frame = (time) => { floor.frames.push(time); requestAnimationFrame(frame); };
-requestAnimationFrame(frame);
-</script></body></html>`;
-}
+requestAnimationFrame(frame);`;
 
-export async function letterJourneyFloor({ browser, url, runs, throttle = 1, progress }) {
-  const { context, page, cdp } = await newPage(browser);
+/** The side-by-side floor's button shows the journey's beats in turn; the lean probe records. */
+export const BEATS_SCRIPT = `const beats = ${JSON.stringify(BEATS)};
+let beat = 0;
+document.getElementById("swap").addEventListener("click", () => {
+  const next = beats[beat++ % beats.length];
+  if (next !== null) show(next);
+});`;
+
+/** The grid's and the letter pages A and B's elements, copied out of the app once drawn, and its style rules. */
+export async function copyScreens(browser, url) {
+  const { context, page } = await newPage(browser);
   try {
     await page.goto(url);
     await page.getByRole("button", { name: "Open", exact: true }).click({ timeout: 30_000 });
     const tile = page.getByRole("button", { name: "Letter A", exact: true });
     await tile.waitFor({ timeout: 15_000 });
+    // Long enough for the grid's banner, where the address has banners drawn.
+    await page.waitForTimeout(1500);
     const grid = await page.evaluate(copyScreen, '[aria-label="Letter A"]');
     const pages = [];
     await tile.click();
@@ -67,11 +87,25 @@ export async function letterJourneyFloor({ browser, url, runs, throttle = 1, pro
     await page.getByRole("button", { name: "Next letter", exact: true }).click();
     await copyPage("B");
     const rules = await page.evaluate(styleRules);
-    // On the app's own origin, whose pictures are for its pages only.
-    const floorUrl = new URL("/journey-floor", url).href;
-    const html = floorDocument(new URL("/", url).href, rules, grid, pages);
-    await page.route(floorUrl, (route) => route.fulfill({ contentType: "text/html", body: html }));
-    await page.goto(floorUrl);
+    return { base: new URL("/", url).href, rules, grid, pages };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Serves `html` at `path` of the app's own origin (whose pictures are for its pages only), returns its address. */
+export async function routeOnAppOrigin(page, url, path, html) {
+  const address = new URL(path, url).href;
+  await page.route(address, (route) => route.fulfill({ contentType: "text/html", body: html }));
+  return address;
+}
+
+export async function letterJourneyFloor({ browser, url, runs, throttle = 1, progress }) {
+  const screens = await copyScreens(browser, url);
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    const html = floorDocument(screens, RECORDING_SCRIPT);
+    await page.goto(await routeOnAppOrigin(page, url, "/journey-floor", html));
     await page.waitForTimeout(1000);
     if (throttle !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
 

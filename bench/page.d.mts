@@ -33,9 +33,17 @@ export interface FloorRecord {
   frames: number[];
 }
 
+/** The side-by-side journeys' probe (see leanProbe in probes.mjs): clicks, their first paint, frames. */
+export interface LeanRecord {
+  clicks: { at: number; painted: number | null }[];
+  frames: number[];
+  record: (on: boolean) => void;
+}
+
 declare global {
   interface Window {
     __bench: BenchRecord;
     __floor: FloorRecord;
+    __lean: LeanRecord;
   }
 }

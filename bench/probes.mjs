@@ -198,3 +198,64 @@ export function appProbe() {
     if (tap && tap.mounted === null && openPage(tap.letter)) tap.mounted = performance.now();
   }).observe(document, { childList: true, subtree: true });
 }
+
+/**
+ * The side-by-side journeys' probe, the same in the app, the floor and the plain React page: every
+ * click, and when what it added to the document was first painted, as the browser's element
+ * timing reports it (each element added after a click is marked for it, until it is painted); and
+ * the frames' times while `__lean.record(true)` has them recorded. It does nothing else in a frame.
+ */
+export function leanProbe() {
+  /** @type {Window["__lean"]} */
+  const lean = {
+    clicks: [],
+    frames: [],
+    record: (on) => {
+      recording = on;
+      if (on && !running) {
+        running = true;
+        requestAnimationFrame(frame);
+      }
+    },
+  };
+  window.__lean = lean;
+  let recording = false;
+  let running = false;
+  const frame = (/** @type {number} */ time) => {
+    if (!recording) {
+      running = false;
+      return;
+    }
+    lean.frames.push(time);
+    requestAnimationFrame(frame);
+  };
+
+  addEventListener(
+    "click",
+    (event) => lean.clicks.push({ at: event.timeStamp, painted: null }),
+    true,
+  );
+
+  // Marked as they enter, before they can be painted: element timing reports only marked elements.
+  new MutationObserver((records) => {
+    const index = lean.clicks.length - 1;
+    if (index < 0 || lean.clicks[index].painted !== null) return;
+    const id = `click-${index}`;
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        node.setAttribute("elementtiming", id);
+        for (const inner of node.querySelectorAll("*")) inner.setAttribute("elementtiming", id);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+
+  new PerformanceObserver((list) => {
+    for (const entry of /** @type {ElementTiming[]} */ (list.getEntries())) {
+      const index = /^click-(\d+)$/.exec(entry.identifier)?.[1];
+      const click = index === undefined ? undefined : lean.clicks[Number(index)];
+      const painted = entry.renderTime || entry.loadTime;
+      if (click && (click.painted === null || painted < click.painted)) click.painted = painted;
+    }
+  }).observe({ type: "element", buffered: true });
+}

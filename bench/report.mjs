@@ -1,22 +1,36 @@
 // Turns the measurements into the table's rows: min, median and max, what they are set against,
 // the budget and whether it holds.
+import { CALIBRATION_TARGET, LONG_FRAME_MS } from "./calibration.mjs";
 import { frameIntervals, lateness, median, quantile, spread } from "./stats.mjs";
 
-/** The CPU slow-downs measured: a desktop's speed, and a low-end phone's stand-in. */
-export const THROTTLES = [1, 4];
+/**
+ * The CPU slow-downs of the rows set in absolute terms: a desktop's speed. The low-end phone's
+ * stand-in is the side-by-side journeys' slow-down, chosen from the host (see calibration.mjs),
+ * and their budgets are set against the floor measured beside the app in the same run.
+ */
+export const THROTTLES = [1];
 
 /** Budgets; those that differ with the CPU's speed are keyed by its slow-down. */
 export const BUDGETS = {
   paintRatio: { median: 0.6, worstPair: 1.0 },
   homeScriptsRatio: 2.0,
   androidRatio: 1.6,
-  homeLateMs: { 1: 50, 4: 120 },
-  reveal: { 1: { median: 17, p95: 50 }, 4: { median: 35, p95: 80 } },
-  frames: { 1: { p99: null, longest: 50 }, 4: { p99: 33, longest: 100 } },
+  homeLateMs: { 1: 50 },
+  reveal: { 1: { median: 17, p95: 50 } },
+  frames: { 1: { p99: null, longest: 50 } },
   carouselPeriod: { median: 17, p95: 50 },
   carouselFrames: { p99: 20, longest: 50 },
-  soundMs: { 1: 20, 4: 60 },
-  pageMs: { 1: 100, 4: 200 },
+  soundMs: { 1: 20 },
+  pageMs: { 1: 100 },
+  sideBySide: {
+    /** The app's long frames a journey, as a multiple of the floor's (1 when the floor shows fewer). */
+    longFramesTimesFloor: 4,
+    longestMs: 100,
+    /** Tile tap → page painted, as multiples of the floor's median. */
+    tilePaintTimesFloor: { median: 3, p95: 5 },
+    /** An arrow's tap → the new letter painted, the median as a multiple of the floor's. */
+    arrowPaintTimesFloor: 2,
+  },
   heapRatio: 1.01,
   lighthouseScoreBelowBlank: 2,
   lighthouseTbtRatio: 1.5,
@@ -275,6 +289,127 @@ function throttledRows(results, throttle) {
   ];
 }
 
+const mean = (values) => values.reduce((sum, v) => sum + v, 0) / values.length;
+
+/** The long frames a journey of each side, and the app's limit from the floor's. */
+export function longFrameLimit(journeys) {
+  const perJourney = (side) => mean(journeys[side].map((j) => j.longFrames));
+  const floor = perJourney("floor");
+  return {
+    app: perJourney("app"),
+    floor,
+    plain: perJourney("plain"),
+    limit: BUDGETS.sideBySide.longFramesTimesFloor * Math.max(floor, 1),
+  };
+}
+
+/** A tap → paint delay of each side, found in every journey, else the row fails. */
+const paints = (journeys, side, key) => journeys[side].map((j) => j[key]);
+
+function sideBySideRows(results) {
+  const run = () => need(results.sideBySide);
+  const cpu = () => `${run().throttle}× CPU`;
+  const budgets = BUDGETS.sideBySide;
+  const n = (values) => `n=${values.length}`;
+  const longRow = (side, label) =>
+    row(`  ${label}: long frames (> ${LONG_FRAME_MS} ms) a journey`, () => {
+      const list = run().journeys[side];
+      return {
+        ...spreadOf(
+          list.map((j) => j.longFrames),
+          String,
+        ),
+        against: `mean ${mean(list.map((j) => j.longFrames)).toFixed(2)}, longest ${ms(Math.max(...list.map((j) => j.longest ?? 0)))} (${n(list)})`,
+      };
+    });
+  const paintRow = (side, label, key) =>
+    row(`  ${label}, ${side === "floor" ? "the floor" : "plain React DOM"}`, () => {
+      const all = paints(run().journeys, side, key);
+      const seen = found(all);
+      return {
+        ...spreadOf(seen, ms),
+        against: `p95 ${ms(quantile(seen, 0.95))} (${n(seen)}${missingNote(all)})`,
+      };
+    });
+  /**
+   * The app's delays against the floor's median, the median held to `times` it and the p95 to
+   * `p95Times` it.
+   * @param {string} measure
+   * @param {string} key
+   * @param {number} times
+   * @param {number | null} [p95Times]
+   */
+  const appPaintRow = (measure, key, times, p95Times = null) =>
+    row(measure, () => {
+      const { journeys } = run();
+      const all = paints(journeys, "app", key);
+      const seen = found(all);
+      const floor = median(found(paints(journeys, "floor", key)));
+      const plain = median(found(paints(journeys, "plain", key)));
+      const p95 = quantile(seen, 0.95);
+      const budget = [`median ≤ ${times}× floor (${ms(times * floor)})`];
+      if (p95Times !== null) budget.push(`p95 ≤ ${p95Times}× (${ms(p95Times * floor)})`);
+      return {
+        ...spreadOf(seen, ms),
+        against: `p95 ${ms(p95)}; floor ${ms(floor)}, plain React DOM ${ms(plain)} (medians, ${n(seen)}${missingNote(all)})`,
+        budget: budget.join(", "),
+        verdict: verdict(
+          missingNote(all) === "" &&
+            median(seen) <= times * floor &&
+            (p95Times === null || p95 <= p95Times * floor),
+        ),
+      };
+    });
+  return [
+    row("Side-by-side journeys' CPU slow-down, chosen from the host", () => {
+      const { throttle, calibration, journeys } = run();
+      const tried = calibration.map(([rate, long]) => `${rate}×: ${long.toFixed(2)}`).join(", ");
+      return {
+        ...once(`${throttle}×`),
+        against: `the floor's long frames a journey: ${longFrameLimit(journeys).floor.toFixed(2)} in the run; calibration ${tried} (target ${CALIBRATION_TARGET})`,
+      };
+    }),
+    row(`Long frames (> ${LONG_FRAME_MS} ms) a letter journey, app, calibrated CPU`, () => {
+      const { journeys } = run();
+      const figures = longFrameLimit(journeys);
+      const longest = Math.max(...journeys.app.map((j) => j.longest ?? 0));
+      return {
+        ...spreadOf(
+          journeys.app.map((j) => j.longFrames),
+          String,
+        ),
+        against: `${cpu()}: mean ${figures.app.toFixed(2)}; floor ${figures.floor.toFixed(2)}, plain React DOM ${figures.plain.toFixed(2)}; longest ${ms(longest)}`,
+        budget: `mean ≤ ${budgets.longFramesTimesFloor} × max(floor, 1) = ${figures.limit.toFixed(2)}, none over ${budgets.longestMs} ms`,
+        verdict: verdict(figures.app <= figures.limit && longest <= budgets.longestMs),
+      };
+    }),
+    longRow("floor", "the floor (same screens, no script)"),
+    longRow("plain", "plain React DOM (same screens)"),
+    appPaintRow(
+      "Tile tap → letter page painted, app, calibrated CPU",
+      "tilePaint",
+      budgets.tilePaintTimesFloor.median,
+      budgets.tilePaintTimesFloor.p95,
+    ),
+    paintRow("floor", "tile tap → page painted", "tilePaint"),
+    paintRow("plain", "tile tap → page painted", "tilePaint"),
+    appPaintRow(
+      "Next-letter tap → its page painted, app, calibrated CPU",
+      "nextPaint",
+      budgets.arrowPaintTimesFloor,
+    ),
+    paintRow("floor", "next-letter tap → page painted", "nextPaint"),
+    paintRow("plain", "next-letter tap → page painted", "nextPaint"),
+    appPaintRow(
+      "Previous-letter tap → its page painted, app, calibrated CPU",
+      "previousPaint",
+      budgets.arrowPaintTimesFloor,
+    ),
+    paintRow("floor", "previous-letter tap → page painted", "previousPaint"),
+    paintRow("plain", "previous-letter tap → page painted", "previousPaint"),
+  ];
+}
+
 export function buildRows(results, { runs }) {
   const sizes = () => need(results.sizes);
   const carousel = () => need(results.carousel);
@@ -324,6 +459,7 @@ export function buildRows(results, { runs }) {
       };
     }),
     ...THROTTLES.flatMap((throttle) => throttledRows(results, throttle)),
+    ...sideBySideRows(results),
     latenessRow(
       "Carousel: next entry seen every 3 s",
       () => carousel().periods.map((p) => p - 3000),

@@ -28,31 +28,31 @@ function journeysWith(stalls, lastSeen = {}) {
   return { value: { frames, journeys: [journey(0), journey(9500), last] } };
 }
 
-test("journey frames hold each CPU's limits: a long frame fails both, a high p99 fails 4×", () => {
-  const everyTenth = (ms) => Object.fromEntries([...Array(1200)].map((_, i) => [i * 10, ms]));
-  /** @type {[string, Record<number, number>, string, string][]} */
+test("journey frames at 1× fail on any frame over 50 ms", () => {
+  /** @type {[string, Record<number, number>, string][]} */
   const cases = [
-    ["smooth", {}, "holds", "holds"],
-    ["one 60 ms frame", { 700: 60 }, "fails", "holds"],
-    ["one 120 ms frame", { 700: 120 }, "fails", "fails"],
-    ["every tenth frame 40 ms", everyTenth(40), "holds", "fails"],
+    ["smooth", {}, "holds"],
+    ["one 45 ms frame", { 700: 45 }, "holds"],
+    ["one 60 ms frame", { 700: 60 }, "fails"],
   ];
-  for (const [name, stalls, atOne, atFour] of cases) {
-    const journeys = { 1: journeysWith(stalls), 4: journeysWith(stalls) };
-    const rows = buildRows({ journeys }, { runs: 1 });
-    assert.equal(rowNamed(rows, "Frames, letter journey (tile to grid), 1×").verdict, atOne, name);
-    assert.equal(rowNamed(rows, "Frames, letter journey (tile to grid), 4×").verdict, atFour, name);
+  for (const [name, stalls, expected] of cases) {
+    const rows = buildRows({ journeys: { 1: journeysWith(stalls) } }, { runs: 1 });
+    assert.equal(
+      rowNamed(rows, "Frames, letter journey (tile to grid), 1×").verdict,
+      expected,
+      name,
+    );
   }
 });
 
 test("the journey's floor is shown in the frames' terms, with no verdict of its own", () => {
-  // One 116 ms frame, over the 4× limit.
+  // One 116 ms frame, over the 1× limit.
   const floor = { value: { frames: [0, 16, 32, 148, 164], windows: [[0, 164]] } };
-  const rows = buildRows({ journeyFloors: { 4: floor } }, { runs: 1 });
-  const row = rowNamed(rows, "same screens shown with no script (the browser's floor), 4×");
+  const rows = buildRows({ journeyFloors: { 1: floor } }, { runs: 1 });
+  const row = rowNamed(rows, "same screens shown with no script (the browser's floor), 1×");
   assert.equal(row.verdict, "info");
   assert.equal(row.budget, "");
-  assert.match(row.against, /, 1 over 100 ms \(4 frames\)$/);
+  assert.match(row.against, /, 1 over 50 ms \(4 frames\)$/);
 });
 
 test("what a journey shows is judged from the page's start, and a step never seen fails", () => {
@@ -96,18 +96,13 @@ test("first paint is judged per pair, scripts until home against the blank app's
 test("home is judged by when it was seen after the splash's 4 s", () => {
   const load = (late) => ({ logoInserted: 300, handOverAt: 4301, homeVisible: 4300 + late });
   const loads = (lates) => ({ value: { app: lates.map(load), blank: [] } });
-  const rows = buildRows(
-    { coldLoads: { 1: loads([30, 40, 35]), 4: loads([100, 150, 130]) } },
-    { runs: 3 },
-  );
-  assert.deepEqual(
-    [
-      rowNamed(rows, "Home seen after the 4 s hand-over, 1×").median,
-      rowNamed(rows, "Home seen after the 4 s hand-over, 1×").verdict,
-    ],
-    ["+35.0 ms", "holds"],
-  );
-  assert.equal(rowNamed(rows, "Home seen after the 4 s hand-over, 4×").verdict, "fails");
+  const home = (lates) =>
+    rowNamed(
+      buildRows({ coldLoads: { 1: loads(lates) } }, { runs: 3 }),
+      "Home seen after the 4 s hand-over, 1×",
+    );
+  assert.deepEqual([home([30, 40, 35]).median, home([30, 40, 35]).verdict], ["+35.0 ms", "holds"]);
+  assert.equal(home([40, 60, 55]).verdict, "fails");
 });
 
 test("a measurement that failed leaves its rows unmeasured and the others printed", () => {
@@ -192,4 +187,74 @@ test("the Markdown table escapes the pipes of the budgets", () => {
     },
   ];
   assert.equal(formatMarkdown(rows).split("\n")[2], "| m | 1 | 2 | 3 |  | \\|x\\| ≤ 1 | holds |");
+});
+
+/** Side-by-side journeys: each side's long frames and tap → paint delays, one journey per entry. */
+function sideBySide({ app, floor, plain = floor }) {
+  const journeys = (side) =>
+    side.long.map((longFrames, i) => ({
+      longFrames,
+      longest: side.longest ?? 40,
+      tilePaint: side.tile[i % side.tile.length],
+      nextPaint: side.arrow[i % side.arrow.length],
+      previousPaint: side.arrow[i % side.arrow.length],
+    }));
+  return {
+    value: {
+      throttle: 8,
+      calibration: [[8, 1.1]],
+      journeys: { app: journeys(app), floor: journeys(floor), plain: journeys(plain) },
+    },
+  };
+}
+
+test("side-by-side long frames are held to 4 × the floor's, never under 4, and none over 100 ms", () => {
+  const floorOf = (long) => ({ long, tile: [40], arrow: [40] });
+  const appOf = (long, longest = 60) => ({ long, longest, tile: [40], arrow: [40] });
+  const cases = [
+    ["floor 0.5 a journey: the limit is 4", floorOf([0, 1]), appOf([4, 4]), "4.00", "holds"],
+    ["floor 0.5, the app 4.5", floorOf([0, 1]), appOf([4, 5]), "4.00", "fails"],
+    ["floor 2 a journey: the limit is 8", floorOf([1, 3]), appOf([7, 9]), "8.00", "holds"],
+    ["within the count, one frame of 120 ms", floorOf([1, 3]), appOf([1, 1], 120), "8.00", "fails"],
+  ];
+  for (const [
+    name,
+    floor,
+    app,
+    limit,
+    expected,
+  ] of /** @type {[string, object, object, string, string][]} */ (cases)) {
+    const rows = buildRows({ sideBySide: sideBySide({ app, floor }) }, { runs: 2 });
+    const row = rowNamed(rows, "Long frames (> 33 ms) a letter journey, app");
+    assert.equal(row.verdict, expected, name);
+    assert.match(row.budget, new RegExp(`= ${limit}, none over 100 ms$`), name);
+  }
+  const rows = buildRows(
+    { sideBySide: sideBySide({ app: appOf([4, 4]), floor: floorOf([0, 2]) }) },
+    { runs: 2 },
+  );
+  assert.match(
+    rowNamed(rows, "Side-by-side journeys' CPU slow-down").against,
+    /1\.00 in the run; calibration 8×: 1\.10/,
+  );
+});
+
+test("side-by-side paints: the tile's page within 3 × the floor's median (p95 5 ×), each arrow's within 2 ×", () => {
+  const floor = { long: [1, 1, 1, 1], tile: [40, 38, 42, 40], arrow: [30] };
+  const verdicts = (tile, arrow) => {
+    const rows = buildRows(
+      { sideBySide: sideBySide({ app: { long: [1, 1, 1, 1], tile, arrow }, floor }) },
+      { runs: 4 },
+    );
+    return ["Tile tap → letter page painted", "Next-letter tap", "Previous-letter tap"].map(
+      (name) => rowNamed(rows, name).verdict,
+    );
+  };
+  assert.deepEqual(verdicts([110, 115, 120, 118], [55, 60]), ["holds", "holds", "holds"]);
+  // A median over 120 ms (3 × 40), an arrow over 60 ms (2 × 30).
+  assert.deepEqual(verdicts([121, 125, 122, 121], [61, 62]), ["fails", "fails", "fails"]);
+  // A good median does not hide a p95 over 200 ms (5 × 40).
+  assert.deepEqual(verdicts([100, 100, 100, 260], [30]), ["fails", "holds", "holds"]);
+  // A page never painted fails.
+  assert.deepEqual(verdicts([100, 100, 100, null], [30, null]), ["fails", "fails", "fails"]);
 });

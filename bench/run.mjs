@@ -33,6 +33,7 @@ import { buildRows, formatMarkdown, formatTable, kB, THROTTLES, unmeasured } fro
 import { letterJourneys } from "./journey.mjs";
 import { letterJourneyFloor } from "./journeyFloor.mjs";
 import { lighthouseRuns } from "./lighthouse.mjs";
+import { sideBySideJourneys } from "./sideBySide.mjs";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const { values: options } = parseArgs({
@@ -68,6 +69,13 @@ for (const name of ["web", "blank", "more-apps"]) {
  * show what the warm-up adds.
  */
 const memoryCheckpoints = options.quick ? [10, 20, 30, 40] : [750, 1500, 2250, 3000];
+/**
+ * The side-by-side journeys' calibration: journeys of the floor at each slow-down tried, and how
+ * many slow-downs it may try. The quick run measures the first one only.
+ */
+const calibration = options.quick
+  ? { calibrationRuns: 1, maxSteps: 1 }
+  : { calibrationRuns: 3, maxSteps: Infinity };
 /** Lighthouse's runs per side: each takes a quarter of a minute. */
 const lighthouseCount = options.quick ? 1 : 3;
 
@@ -271,6 +279,12 @@ async function main() {
         () => letterJourneyFloor({ ...at, runs }),
       );
     }
+    // Banners drawn, as a child sees them; the full-screen ads stay away, or they would cover the
+    // journey's beats.
+    const bannerUrl = `http://localhost:${webPort}/?appOpen=nofill&interstitial=nofill`;
+    results.sideBySide = await measure("side-by-side letter journeys", () =>
+      sideBySideJourneys({ browser, url: bannerUrl, runs, ...calibration, progress }),
+    );
     results.initialJs = await measure("scripts", async () => {
       const { app, blank } = results.coldLoads[1].value ?? {};
       if (!app) throw new Error("no cold loads");

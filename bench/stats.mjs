@@ -1,4 +1,5 @@
 // Small statistics for the benchmark's figures.
+import { LONG_FRAME_MS } from "./calibration.mjs";
 
 /** The q-quantile (0 ≤ q ≤ 1) of `values`, interpolated linearly between the closest ranks. */
 export function quantile(values, q) {
@@ -51,5 +52,26 @@ export function spread(values) {
     median: median(values),
     max: Math.max(...values),
     count: values.length,
+  };
+}
+
+/**
+ * One side-by-side journey's figures from its five taps (tile, animal, next, previous, close;
+ * `painted` is when what a tap added was first painted) and its frames: the journey runs from the
+ * tile's tap to `settleMs` after the close's.
+ * @param {{ clicks: { at: number, painted: number | null }[], frames: number[], settleMs: number }} journey
+ */
+export function journeyFigures({ clicks, frames, settleMs }) {
+  if (clicks.length !== 5) throw new Error(`a journey of ${clicks.length} taps, not 5`);
+  const [tile, , next, previous, close] = clicks;
+  const toPaint = (tap) => (tap.painted === null ? null : tap.painted - tap.at);
+  const intervals = frameIntervals(frames, [[tile.at, close.at + settleMs]]);
+  return {
+    tilePaint: toPaint(tile),
+    nextPaint: toPaint(next),
+    previousPaint: toPaint(previous),
+    longFrames: intervals.filter((ms) => ms > LONG_FRAME_MS).length,
+    longest: intervals.length === 0 ? null : Math.max(...intervals),
+    frames: intervals.length,
   };
 }
