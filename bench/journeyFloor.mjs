@@ -96,7 +96,9 @@ export async function copyScreens(browser, url) {
 /** Serves `html` at `path` of the app's own origin (whose pictures are for its pages only), returns its address. */
 export async function routeOnAppOrigin(page, url, path, html) {
   const address = new URL(path, url).href;
-  await page.route(address, (route) => route.fulfill({ contentType: "text/html", body: html }));
+  await page.route(address, (route) =>
+    route.fulfill({ contentType: "text/html; charset=utf-8", body: html }),
+  );
   return address;
 }
 

@@ -76,7 +76,9 @@ export async function sideBySideJourneys({
   progress,
 }) {
   const screens = await copyScreens(browser, url);
-  const react = { "/bench-react.js": { contentType: "text/javascript", body: reactScript() } };
+  const react = {
+    "/bench-react.js": { contentType: "text/javascript; charset=utf-8", body: reactScript() },
+  };
   /** @type {Record<string, Awaited<ReturnType<typeof openApp>>>} */
   const sides = {};
   try {
