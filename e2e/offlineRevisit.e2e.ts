@@ -84,7 +84,18 @@ test("after one visit online, a start with no network runs every screen it can s
   await expect(offline.getByRole("button", { name: "Rate Me" })).toBeVisible();
   await offline.getByRole("button", { name: "Licences" }).click();
   await expect(offline.getByRole("heading", { name: "Licences", level: 1 })).toBeVisible();
-  await expect(offline.getByText("File: music/animals/Alligator.mp3")).toBeVisible();
+  // Both packaged texts come from the offline copy: the credits and the libraries' notices.
+  await expect(offline.getByText("Sounds:", { exact: false })).toBeVisible();
+  await offline.getByRole("button", { name: "Sounds", exact: true }).click();
+  await offline.getByRole("button", { name: "Alligator", exact: true }).click();
+  await expect(offline.getByRole("heading", { name: "Alligator", level: 1 })).toBeVisible();
+  await offline.goBack();
+  await offline.goBack();
+  await offline.getByRole("button", { name: "Software libraries", exact: true }).click();
+  await expect(
+    offline.getByRole("heading", { name: "Software libraries", level: 1 }),
+  ).toBeVisible();
+  await expect(offline.getByRole("button", { name: /^@/ }).first()).toBeVisible();
   // The letter page's font and every picture came too: nothing of the app's own was refused.
   expect(
     await offline.evaluate(() =>
