@@ -1,3 +1,5 @@
+import type { NavigationAction } from "@react-navigation/native";
+
 import type { RootNavigation } from "../routes/routes";
 import { stackScreenOptions } from "../root/navigation/stackScreenOptions";
 import { FakeSoundPlayer } from "../platform/testing/fakeSound";
@@ -22,13 +24,34 @@ describe("musicPlayer", () => {
 });
 
 describe("navigateReplacementWithoutAnimation", () => {
+  const state = {
+    key: "stack",
+    index: 1,
+    routes: [
+      { key: "AlphabetListing-1", name: "AlphabetListing" },
+      { key: "Alphabet-1", name: "Alphabet", params: { letterIndex: 0 } },
+    ],
+  };
+  /** The stack's entries the replacement sets, as the navigator would be handed them. */
+  function replaced(key: string) {
+    const dispatch = jest.fn();
+    const navigation = { dispatch } as unknown as RootNavigation;
+    Helper.navigateReplacementWithoutAnimation(
+      navigation,
+      { name: "Alphabet", params: { letterIndex: 1 } },
+      key,
+    );
+    const [thunk] = dispatch.mock.calls[0] as [(current: typeof state) => NavigationAction];
+    return (thunk(state).payload as typeof state).routes;
+  }
+
   it("replaces the top screen by one that animates neither in nor out", () => {
-    const replace = jest.fn();
-    const navigation = { replace } as unknown as RootNavigation;
-    Helper.navigateReplacementWithoutAnimation(navigation, { name: "Splash" });
-    expect(replace).toHaveBeenCalledWith("Splash", { withoutAnimation: true });
-    const [, params] = replace.mock.calls[0] as [string, object];
-    expect(stackScreenOptions({ route: { params } }).animation).toBe("none");
+    const routes = replaced("Alphabet-2");
+    expect(routes).toEqual([
+      state.routes[0],
+      { key: "Alphabet-2", name: "Alphabet", params: { letterIndex: 1, withoutAnimation: true } },
+    ]);
+    expect(stackScreenOptions({ route: routes[1]! }).animation).toBe("none");
     expect(stackScreenOptions({ route: {} }).animation).toBe("default");
   });
 });

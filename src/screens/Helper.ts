@@ -1,13 +1,30 @@
+import { CommonActions } from "@react-navigation/native";
+
 import { openOnTop } from "../routes/openOnTop";
 import type { RootNavigation, Screen } from "../routes/routes";
 import { assetAt } from "../assets/assetSource";
 import type { SoundPlayer } from "../platform/sound/types";
 
 export const Helper = {
-  /** Replaces the top screen by another, with no transition in either direction. */
-  navigateReplacementWithoutAnimation(navigation: RootNavigation, screen: Screen): void {
+  /**
+   * Replaces the top screen by another, with no transition in either direction. The new screen's
+   * entry takes the key given: the navigator keeps some things by key for the app's life.
+   */
+  navigateReplacementWithoutAnimation(
+    navigation: RootNavigation,
+    screen: Screen,
+    key: string,
+  ): void {
     const params = { ...screen.params, withoutAnimation: true };
-    (navigation.replace as (name: string, params: object) => void)(screen.name, params);
+    // A reset keeps the keys it is given; the stack's own replacement always makes a new one.
+    navigation.dispatch((state) =>
+      CommonActions.reset({
+        ...state,
+        routes: state.routes.map((route, index) =>
+          index === state.index ? { key, name: screen.name, params } : route,
+        ),
+      }),
+    );
   },
 
   /** Asks whether to leave the app, in a dialog on top of the stack; nothing waits for it. */
