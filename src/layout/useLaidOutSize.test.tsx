@@ -4,9 +4,9 @@ import { Dimensions, Text, View, type ScaledSize } from "react-native";
 import { useLaidOutSize } from "./useLaidOutSize";
 
 function Measured({ kind }: { kind: string }) {
-  const { size, onLayout } = useLaidOutSize(kind);
+  const { size, viewProps } = useLaidOutSize(kind);
   return (
-    <View testID={kind} onLayout={onLayout}>
+    <View testID={kind} {...viewProps}>
       <Text>{`${size.width}×${size.height}`}</Text>
     </View>
   );

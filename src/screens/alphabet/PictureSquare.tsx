@@ -122,7 +122,7 @@ export const PictureSquare = memo(function PictureSquare({
   const speaker = speakerBox(size, animal, side);
 
   return (
-    <View style={styles.area} onLayout={area.onLayout}>
+    <View style={styles.area} {...area.viewProps}>
       <View style={{ width: side, height: side }} testID="picture-square">
         <Background record={record} visible={isBackgroundVisible} />
         <Animal
