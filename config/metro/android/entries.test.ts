@@ -1,9 +1,12 @@
-// The Android bundle resolves some libraries to the entries in this folder. A name an importer
-// takes from one of them that the entry lacks would be undefined only on a device, so these tests
-// hold every entry to what its importers name, and the stand-ins to what makes them safe.
+// The Android bundle resolves some libraries to the entries in this folder, by the table of
+// config/metro/redirects.js, which Jest never goes through. A name an importer takes from one of
+// them that the entry lacks would be undefined only on a device, so these tests hold every
+// redirect to what its importers name, and each stand-in to what keeps it uncalled.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import ts from "typescript";
+
+import { REDIRECTS, staleReleases } from "../redirects";
 
 const ROOT = join(__dirname, "..", "..", "..");
 
@@ -54,19 +57,30 @@ function moduleNames(path: string): string[] {
   return importedFiles.map((file) => file.fileName);
 }
 
-/** The files an entry of this folder points into, with the files they import in turn. */
+/** The file an import names, as an Android build picks it: its `.android` or `.native` twin
+ * first, then by extension, then a folder's index. */
+function androidFile(path: string): string {
+  const stem = path.replace(/\.js$/, "");
+  const candidates = ["", "/index"].flatMap((end) =>
+    [".android", ".native", ""].flatMap((twin) =>
+      [".js", ".ts", ".tsx"].map((ext) => stem + end + twin + ext),
+    ),
+  );
+  return candidates.find((file) => existsSync(join(ROOT, file))) ?? path;
+}
+
+/** The files an entry under config/metro/ points into, with the files they import in turn. */
 function reachedFrom(entry: string): string[] {
-  const targets = moduleNames(join("config", "metro", "android", entry));
-  const queue = targets.map((target) => join("node_modules", target));
+  const targets = moduleNames(join("config", "metro", entry));
+  const queue = targets.map((target) => androidFile(join("node_modules", target)));
   const reached = new Set<string>();
   for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
     if (reached.has(file)) continue;
     reached.add(file);
     for (const target of moduleNames(file)) {
-      if (!target.startsWith("./") && !target.startsWith("../")) continue;
-      const path = join(file, "..", target);
-      const twin = path.replace(/\.js$/, ".native.js");
-      queue.push(existsSync(join(ROOT, twin)) ? twin : path);
+      if (target.startsWith("./") || target.startsWith("../")) {
+        queue.push(androidFile(join(file, "..", target)));
+      }
     }
   }
   return [...reached];
@@ -182,54 +196,63 @@ describe("the import and export names read from a source", () => {
   );
 });
 
-const NATIVE_STACK = "node_modules/@react-navigation/native-stack/lib/module";
 const SRC = androidFiles(filesUnder("src"), /\.tsx?$/);
-const NATIVE_STACK_FILES = androidFiles(filesUnder(NATIVE_STACK), /\.js$/);
+const ANDROID = REDIRECTS.filter((redirect) => redirect.platform === "android");
 
-describe.each([
-  {
-    entry: "googleMobileAds.js",
-    moduleName: "react-native-google-mobile-ads",
-    importers: SRC,
-  },
-  {
-    entry: "elements.js",
-    moduleName: "@react-navigation/elements",
-    importers: NATIVE_STACK_FILES,
-  },
-  {
-    entry: "navigationNative.js",
-    moduleName: "@react-navigation/native",
-    importers: [...SRC, ...NATIVE_STACK_FILES, ...reachedFrom("elements.js")],
-    alsoExported: moduleExports(require.resolve("@react-navigation/core")),
-  },
-  {
-    entry: "screens.js",
-    moduleName: "react-native-screens",
-    importers: NATIVE_STACK_FILES,
-  },
-  {
-    entry: "consentStrings.js",
-    moduleName: "@iabtcf/core",
-    importers: androidFiles(
-      filesUnder("node_modules/react-native-google-mobile-ads/src"),
-      /\.tsx?$/,
-    ),
-  },
-])("the Android entry $entry", ({ entry, moduleName, importers, alsoExported = [] }) => {
+/** The package a path under node_modules/ belongs to; none for the project's own. */
+function packageOf(path: string): string | undefined {
+  const [top, scope] = path.split("/");
+  if (top !== "node_modules" || scope === undefined) return undefined;
+  return path
+    .split("/")
+    .slice(1, scope.startsWith("@") ? 3 : 2)
+    .join("/");
+}
+
+/**
+ * The files of a redirect's importers that an Android build compiles. Of a package that is itself
+ * redirected, only what its entry here reaches; of a folder, none that a redirect replaces.
+ */
+function importerFiles({ importers }: (typeof REDIRECTS)[number]): string[] {
+  return importers.flatMap((importer) => {
+    const entry = ANDROID.find((redirect) => redirect.moduleName === packageOf(importer));
+    if (entry) return reachedFrom(entry.file);
+    if (!existsSync(join(ROOT, importer))) return [];
+    const files = importer.endsWith(".js") ? [importer] : filesUnder(importer);
+    const replaced = ANDROID.filter((redirect) => redirect.importers.includes(importer)).map(
+      (redirect) => join(importer, redirect.moduleName),
+    );
+    return androidFiles(files, /\.(js|tsx?)$/).filter((file) => !replaced.includes(file));
+  });
+}
+
+describe("the redirects", () => {
+  it("are at the releases of the packages they were written for", () => {
+    expect(staleReleases()).toEqual([]);
+  });
+});
+
+describe.each(ANDROID)("the Android redirect of $moduleName", (redirect) => {
+  const importers = importerFiles(redirect);
+  const navigationCore =
+    redirect.moduleName === "@react-navigation/native"
+      ? moduleExports(require.resolve("@react-navigation/core"))
+      : [];
   const exported = new Set([
-    ...exportedNames(parseFile(join("config", "metro", "android", entry))),
-    ...alsoExported,
+    ...exportedNames(parseFile(join("config", "metro", redirect.file))),
+    ...navigationCore,
   ]);
   const wanted = importers.flatMap((file) =>
-    importedNames(parseFile(file), moduleName).map((name) => `${name} (${file})`),
+    importedNames(parseFile(file), redirect.moduleName).map((name) => `${name} (${file})`),
   );
 
   it(`is imported by the files it stands in for`, () => {
-    expect(wanted.length).toBeGreaterThan(0);
+    expect(importers.filter((file) => moduleNames(file).includes(redirect.moduleName))).not.toEqual(
+      [],
+    );
   });
 
-  it(`exports every name they import from ${moduleName}`, () => {
+  it(`exports every name they import from it`, () => {
     expect(wanted.filter((item) => !exported.has(item.split(" ")[0]!))).toEqual([]);
   });
 });
@@ -249,51 +272,127 @@ function calleeOf(statement: ts.Statement | undefined): string | undefined {
     : statement?.getText();
 }
 
+/** Whether a node is part of an import declaration or of a type, where a name is no value. */
+function isValueUse(node: ts.Node): boolean {
+  for (let at = node.parent; at !== undefined; at = at.parent) {
+    if (ts.isImportDeclaration(at) || ts.isTypeNode(at)) return false;
+  }
+  return true;
+}
+
+/** The name of the method a node is written in, if any. */
+function methodOf(node: ts.Node): string | undefined {
+  for (let at = node.parent; at !== undefined; at = at.parent) {
+    if (ts.isMethodDeclaration(at)) return at.name.getText();
+  }
+  return undefined;
+}
+
+const CONSENT_DECODERS = ["getTCModel", "getUserChoices"];
+
+/** The stand-ins of the table, each with the library code that leaves it uncalled. */
+const UNCALLED: Record<string, [string, () => void][]> = {
+  "android/consentStrings.js": [
+    [
+      "the ads library uses the consent codec only in its two decoders",
+      () => {
+        const [redirect] = ANDROID.filter(({ file }) => file === "android/consentStrings.js");
+        const uses = importerFiles(redirect!).flatMap((file) => {
+          const source = parseFile(file);
+          const names = importedNames(source, redirect!.moduleName);
+          return nodesOf(source, ts.isIdentifier)
+            .filter((name) => names.includes(name.text) && isValueUse(name))
+            .map((name) => `${methodOf(name)} (${file})`);
+        });
+        const consent = "node_modules/react-native-google-mobile-ads/src/AdsConsent.ts";
+        expect([...new Set(uses)]).toEqual(CONSENT_DECODERS.map((name) => `${name} (${consent})`));
+      },
+    ],
+    [
+      "neither the app nor the ads library code it reaches calls them",
+      () => {
+        const files = [...SRC, ...reachedFrom("android/googleMobileAds.js")];
+        const calls = files.flatMap((file) =>
+          nodesOf(parseFile(file), ts.isIdentifier)
+            .filter(
+              (name) =>
+                CONSENT_DECODERS.includes(name.text) &&
+                !(ts.isMethodDeclaration(name.parent) || ts.isMethodSignature(name.parent)),
+            )
+            .map((name) => `${name.parent.getText()} (${file})`),
+        );
+        expect(calls).toEqual([]);
+      },
+    ],
+  ],
+  "android/sourceMapConsumer.js": [
+    [
+      "the crash reporter asks for stack frames offline only",
+      () => {
+        const folder = "node_modules/@react-native-firebase/crashlytics/dist/module";
+        const calls = ["index.js", "handlers.js"]
+          .flatMap((file) => nodesOf(parseFile(join(folder, file)), ts.isCallExpression))
+          .filter((call) => call.expression.getText() === "StackTrace.fromError");
+        expect(calls.length).toBeGreaterThan(0);
+        for (const {
+          arguments: [error, options],
+        } of calls) {
+          expect(error?.getText()).toBe("error");
+          expect(
+            options && ts.isObjectLiteralExpression(options)
+              ? options.properties.map((property) => property.getText())
+              : options?.getText(),
+          ).toEqual(["offline: true"]);
+        }
+      },
+    ],
+    [
+      "the stack-trace library reads a source map offline only from a data address",
+      () => {
+        const source = parseFile("node_modules/stacktrace-gps/stacktrace-gps.js");
+        const guards = nodesOf(source, ts.isIfStatement).filter(
+          (branch) => branch.expression.getText() === "opts.offline && !isDataUrl",
+        );
+        expect(guards.map((guard) => calleeOf(statementsOf(guard.thenStatement)[0]))).toEqual([
+          "reject",
+        ]);
+      },
+    ],
+  ],
+  "android/releaseEventChecks.js": [
+    [
+      "the analytics library checks event parameters in debug builds only",
+      () => {
+        const source = parseFile(
+          "node_modules/@react-native-firebase/analytics/dist/module/struct.js",
+        );
+        const [check] = nodesOf(source, ts.isVariableDeclaration).filter(
+          (declaration) => declaration.name.getText() === "validateStruct",
+        );
+        const body =
+          check?.initializer && ts.isArrowFunction(check.initializer) && check.initializer.body;
+        const [release, debug] = body && ts.isBlock(body) ? body.statements : [];
+        // A release build hands the value back before anything else runs, and only then is it checked.
+        expect(
+          release && ts.isIfStatement(release)
+            ? [release.expression.getText(), statementsOf(release.thenStatement).map(calleeOf)]
+            : release?.getText(),
+        ).toEqual(["!__DEV__", ["return value;"]]);
+        expect(
+          calleeOf(debug && ts.isTryStatement(debug) ? debug.tryBlock.statements[0] : debug),
+        ).toBe("create");
+      },
+    ],
+  ],
+};
+
 describe("the stand-ins that are never called", () => {
-  it("the crash reporter asks for stack frames offline only", () => {
-    const folder = "node_modules/@react-native-firebase/crashlytics/dist/module";
-    const calls = ["index.js", "handlers.js"]
-      .flatMap((file) => nodesOf(parseFile(join(folder, file)), ts.isCallExpression))
-      .filter((call) => call.expression.getText() === "StackTrace.fromError");
-    expect(calls.length).toBeGreaterThan(0);
-    for (const {
-      arguments: [error, options],
-    } of calls) {
-      expect(error?.getText()).toBe("error");
-      expect(
-        options && ts.isObjectLiteralExpression(options)
-          ? options.properties.map((property) => property.getText())
-          : options?.getText(),
-      ).toEqual(["offline: true"]);
-    }
+  it("are each held to the code that leaves them uncalled", () => {
+    const standIns = ANDROID.filter(({ kind }) => kind === "stand-in").map(({ file }) => file);
+    expect(Object.keys(UNCALLED).sort()).toEqual([...new Set(standIns)].sort());
   });
 
-  it("the stack-trace library reads a source map offline only from a data address", () => {
-    const source = parseFile("node_modules/stacktrace-gps/stacktrace-gps.js");
-    const guards = nodesOf(source, ts.isIfStatement).filter(
-      (branch) => branch.expression.getText() === "opts.offline && !isDataUrl",
-    );
-    expect(guards.map((guard) => calleeOf(statementsOf(guard.thenStatement)[0]))).toEqual([
-      "reject",
-    ]);
-  });
-
-  it("the analytics library checks event parameters in debug builds only", () => {
-    const source = parseFile("node_modules/@react-native-firebase/analytics/dist/module/struct.js");
-    const [check] = nodesOf(source, ts.isVariableDeclaration).filter(
-      (declaration) => declaration.name.getText() === "validateStruct",
-    );
-    const body =
-      check?.initializer && ts.isArrowFunction(check.initializer) && check.initializer.body;
-    const [release, debug] = body && ts.isBlock(body) ? body.statements : [];
-    // A release build hands the value back before anything else runs, and only then is it checked.
-    expect(
-      release && ts.isIfStatement(release)
-        ? [release.expression.getText(), statementsOf(release.thenStatement).map(calleeOf)]
-        : release?.getText(),
-    ).toEqual(["!__DEV__", ["return value;"]]);
-    expect(calleeOf(debug && ts.isTryStatement(debug) ? debug.tryBlock.statements[0] : debug)).toBe(
-      "create",
-    );
+  describe.each(Object.entries(UNCALLED))("%s", (_, checks) => {
+    it.each(checks)("%s", (_why, check) => check());
   });
 });
