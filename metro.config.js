@@ -45,13 +45,13 @@ function redirected(context, moduleName, platform) {
   return { type: "sourceFile", filePath: path.join(__dirname, "config", "metro", redirect.file) };
 }
 
-/** Stops a bundle that a redirect written for its platform met no import of. */
-function checkMatched(platform, dev) {
+/**
+ * Stops a release bundle that a redirect written for its platform met no import of. A dev server's
+ * bundle may leave lazily loaded code out, and grows by edits; only the exports are checked.
+ */
+function checkMatched(platform) {
   const unmatched = REDIRECTS.filter(
-    (redirect) =>
-      redirect.platform === platform &&
-      !(redirect.releaseOnly && dev) &&
-      !matched[platform]?.has(redirect),
+    (redirect) => redirect.platform === platform && !matched[platform]?.has(redirect),
   );
   if (unmatched.length > 0) {
     const names = unmatched.map((redirect) => `"${redirect.moduleName}" (${redirect.file})`);
@@ -86,7 +86,7 @@ module.exports = {
     ...config.serializer,
     // The whole graph is resolved by the time it is written out.
     customSerializer: (entryPoint, preModules, graph, options) => {
-      checkMatched(graph.transformOptions.platform, options.dev);
+      if (!options.dev) checkMatched(graph.transformOptions.platform);
       return serialize(entryPoint, preModules, graph, options);
     },
   },

@@ -1,6 +1,6 @@
 // Every import the bundles take from a file of this project instead of the library it names, in
 // one table. metro.config.js resolves by it and stops the build when a package it was written
-// for is at another release, or when a redirect met no import of its name in a whole bundle
+// for is at another release, or when a redirect met no import of its name in a release bundle
 // (an importer renamed or moved in a new release turns a redirect off without a word);
 // config/metro/android/entries.test.ts holds each file here to the library code it stands in for.
 const path = require("node:path");
