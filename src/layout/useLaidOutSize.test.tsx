@@ -4,9 +4,9 @@ import { Dimensions, Text, View, type ScaledSize } from "react-native";
 import { useLaidOutSize } from "./useLaidOutSize";
 
 function Measured({ kind }: { kind: string }) {
-  const { size, viewProps } = useLaidOutSize(kind);
+  const { size, onLayout } = useLaidOutSize(kind);
   return (
-    <View testID={kind} {...viewProps}>
+    <View testID={kind} onLayout={onLayout}>
       <Text>{`${size.width}×${size.height}`}</Text>
     </View>
   );

@@ -5,6 +5,7 @@ import { AssetImage } from "../../layout/AssetImage";
 import { IconButton } from "../../layout/IconButton";
 import { PressableControl } from "../../layout/PressableControl";
 import { useLaidOutSize } from "../../layout/useLaidOutSize";
+import { useLayoutEvents } from "../../layout/useLayoutEvents";
 import { TweenView, useTween } from "../../layout/useTween";
 import { backImagePath, objectImagePath, type Book } from "../../models/book";
 import { animalBox, speakerBox, type AlphabetPageSizes } from "./alphabetPageSizes";
@@ -116,13 +117,14 @@ export const PictureSquare = memo(function PictureSquare({
 }) {
   const { width } = useWindowDimensions();
   const area = useLaidOutSize("letter picture area");
+  const areaLayout = useLayoutEvents(area.onLayout);
   const side = Math.min(area.size.width, area.size.height);
   // The same box while its sides stay, so that the animal does not redraw on the other steps.
   const animal = useMemo(() => animalBox(width, side), [width, side]);
   const speaker = speakerBox(size, animal, side);
 
   return (
-    <View style={styles.area} {...area.viewProps}>
+    <View style={styles.area} {...areaLayout}>
       <View style={{ width: side, height: side }} testID="picture-square">
         <Background record={record} visible={isBackgroundVisible} />
         <Animal

@@ -1,7 +1,8 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { View } from "react-native";
 
-import { useLaidOutSize } from "./useLaidOutSize.web";
+import type { LayoutReport } from "./useLaidOutSize";
+import { useLayoutEvents } from "./useLayoutEvents.web";
 
 /** The browser's observer, as far as the hook uses it. */
 class FakeResizeObserver {
@@ -25,24 +26,27 @@ beforeEach(() => {
   Object.assign(globalThis, { ResizeObserver: FakeResizeObserver });
 });
 
-describe("a view's laid-out size on web", () => {
-  it("is its element's layout box at each resize, with no observer left once the view goes", () => {
-    const { result } = renderHook(() => useLaidOutSize("web area"));
+describe("a view's layout events on web", () => {
+  it("give its element's layout box at each resize, with no observer left once the view goes", () => {
+    const reports: LayoutReport[] = [];
+    const { result } = renderHook(() => useLayoutEvents((report) => reports.push(report)));
     const element = { offsetWidth: 300, offsetHeight: 200 };
     act(() => {
-      result.current.viewProps.ref(element as unknown as View);
+      result.current.ref(element as unknown as View);
     });
     const [observer] = FakeResizeObserver.live;
     expect(observer?.observed).toEqual([element]);
 
-    act(() => observer!.resize());
-    expect(result.current.size).toEqual({ width: 300, height: 200 });
+    observer!.resize();
     element.offsetWidth = 320;
-    act(() => observer!.resize());
-    expect(result.current.size).toEqual({ width: 320, height: 200 });
+    observer!.resize();
+    expect(reports.map(({ nativeEvent }) => nativeEvent.layout)).toEqual([
+      { width: 300, height: 200 },
+      { width: 320, height: 200 },
+    ]);
 
     act(() => {
-      result.current.viewProps.ref(null);
+      result.current.ref(null);
     });
     expect(FakeResizeObserver.live.size).toBe(0);
   });
