@@ -1,5 +1,5 @@
 import { registerRootComponent } from "expo";
 
-import { AppRoot } from "./src/root/AppRoot";
+import { loadAppRoot } from "./src/root/loadAppRoot";
 
-registerRootComponent(AppRoot);
+loadAppRoot(registerRootComponent);
