@@ -12,6 +12,7 @@ import type * as Root from "./AppRoot";
  * evaluated once, by the first.
  */
 const STEPS: readonly (() => unknown)[] = [
+  // The navigation library's own core, half of its weight, before the rest of it.
   () => require("@react-navigation/core"),
   () => require("@react-navigation/native"),
   () => require("../platform/createPlatformServices"),
