@@ -74,7 +74,7 @@ unobserved("load the home screen's code", homeChunk.load);
 const DashBoardPage = homeChunk.screen("DashBoardPage");
 const AlphabetListingPage = laterChunk.screen("AlphabetListingPage");
 const MoreAppPage = laterChunk.screen("MoreAppPage");
-const LetterPage = laterChunk.screen("LetterPage");
+const AlphabetPage = laterChunk.screen("AlphabetPage");
 const AboutUsPage = laterChunk.screen("AboutUsPage");
 const LicencesPage = laterChunk.screen("LicencesPage");
 const LicencesGroupPage = laterChunk.screen("LicencesGroupPage");
@@ -118,7 +118,7 @@ export function RootStack() {
       <Stack.Screen name="Dashboard" component={HomeScreen} />
       <Stack.Screen name="AlphabetListing" component={AlphabetListingPage} />
       <Stack.Screen name="MoreApp" component={MoreAppPage} />
-      <Stack.Screen name="Alphabet" component={LetterPage} />
+      <Stack.Screen name="Alphabet" component={AlphabetPage} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="Licences" component={LicencesPage} />
       <Stack.Screen name="LicencesGroup" component={LicencesGroupPage} />

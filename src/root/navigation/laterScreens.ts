@@ -1,6 +1,6 @@
 // Every screen opened from home, in one chunk that the stack loads once home has been drawn.
 export { AboutUsPage } from "../../screens/about/AboutUsPage";
-export { LetterPage } from "../../screens/alphabet/LetterPage";
+export { AlphabetPage } from "../../screens/alphabet/AlphabetPage";
 export { AlphabetListingPage } from "../../screens/alphabetListing/AlphabetListingPage";
 export { LicencesPage } from "../../screens/licences/LicencesPage";
 export { LicencesGroupPage } from "../../screens/licences/LicencesGroupPage";

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { IconButton } from "../../layout/IconButton";
 import { TweenView, useTween } from "../../layout/useTween";
 import { AppColor } from "../../theme/appColor";
-import { FIRST_LETTER, LAST_LETTER } from "./alphabetPage";
+import { FIRST_LETTER, LAST_LETTER } from "./alphabetPageRecord";
 import type { AlphabetPageSizes } from "./alphabetPageSizes";
 
 const FADE_MS = 1000;

@@ -4,7 +4,7 @@ import { deferred } from "../../platform/testing/deferred";
 import type { FakeLoading, FakeSoundPlayer } from "../../platform/testing/fakeSound";
 import { assetAt } from "../../assets/assetSource";
 import { testConfiguration } from "../../root/testing/testConfiguration";
-import { newAlphabetPage, type AlphabetPage } from "./alphabetPage";
+import { newAlphabetPageRecord, type AlphabetPageRecord } from "./alphabetPageRecord";
 import { AlphabetPageState, type AlphabetPageNavigator } from "./alphabetPageState";
 
 const J = 9;
@@ -26,7 +26,7 @@ function openPage(letterIndex: number, platform: FakePlatform = createFakePlatfo
       return result.promise;
     },
   };
-  const page = newAlphabetPage(letterIndex);
+  const page = newAlphabetPageRecord(letterIndex);
   const state = new AlphabetPageState(
     page,
     platform,
@@ -192,7 +192,7 @@ describe("letter page closing", () => {
       };
     };
     const { state, speech, page } = openPage(5, platform);
-    const watched: AlphabetPage = page;
+    const watched: AlphabetPageRecord = page;
     const stop = speech.stop.bind(speech);
     speech.stop = () => {
       journal.push("speech stopped");

@@ -10,7 +10,7 @@ import type { PlatformServices } from "../../platform/types";
 import { dropAbort, unobserved } from "../../lib/unobserved";
 import { DatabaseHandler } from "../../service/databaseHandler";
 import { ScreenState } from "../screenState";
-import { FIRST_LETTER, LAST_LETTER, type AlphabetPage } from "./alphabetPage";
+import { FIRST_LETTER, LAST_LETTER, type AlphabetPageRecord } from "./alphabetPageRecord";
 import { LetterLifecycle } from "./letterLifecycle";
 import { LetterReveal, type LetterRevealView } from "./letterReveal";
 import { LetterVoice } from "./letterVoice";
@@ -53,7 +53,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
   private readonly connectivitySubscription = new AbortController();
 
   constructor(
-    private readonly page: AlphabetPage,
+    private readonly page: AlphabetPageRecord,
     private readonly services: AlphabetPageServices,
     private readonly navigator: AlphabetPageNavigator,
     adManager: AdMobAdManager,

@@ -1,8 +1,8 @@
-import { newAlphabetPage } from "./alphabetPage";
+import { newAlphabetPageRecord } from "./alphabetPageRecord";
 import { LetterReveal } from "./letterReveal";
 
 function reveal() {
-  const page = newAlphabetPage(0);
+  const page = newAlphabetPageRecord(0);
   const events: string[] = [];
   const subject: LetterReveal = new LetterReveal(
     page,

@@ -1,4 +1,4 @@
-import type { AlphabetPage } from "./alphabetPage";
+import type { AlphabetPageRecord } from "./alphabetPageRecord";
 
 export const REVEAL_STEP_MS = 1000;
 export const ENLARGEMENT_MS = 500;
@@ -30,7 +30,7 @@ export class LetterReveal {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
-    private readonly page: AlphabetPage,
+    private readonly page: AlphabetPageRecord,
     private readonly steps: LetterRevealSteps,
     private readonly redraw: () => void,
   ) {}

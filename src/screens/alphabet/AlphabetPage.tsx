@@ -8,7 +8,7 @@ import { formatDouble } from "../../lib/formatDouble";
 import { usePlatform } from "../../platform/PlatformProvider";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { useScreenLifecycle, useScreenView } from "../screenState";
-import { newAlphabetPage } from "./alphabetPage";
+import { newAlphabetPageRecord } from "./alphabetPageRecord";
 import { alphabetPageSizes, type AlphabetPageSizes } from "./alphabetPageSizes";
 import { AlphabetPageState } from "./alphabetPageState";
 import { letterPageNavigator } from "./letterPageNavigator";
@@ -18,13 +18,13 @@ import { StatusBarScreen } from "../../layout/StatusBarScreen";
 import { TopStrip } from "../../layout/TopStrip";
 
 /** The page of one letter: background, animal and the big letter between arrows, revealed in steps. */
-export function LetterPage({ navigation, route }: RootScreenProps<"Alphabet">) {
+export function AlphabetPage({ navigation, route }: RootScreenProps<"Alphabet">) {
   const services = usePlatform();
   const { adManager } = useScreenConfiguration();
   const state = useScreenLifecycle(
     () =>
       new AlphabetPageState(
-        newAlphabetPage(route.params.letterIndex),
+        newAlphabetPageRecord(route.params.letterIndex),
         services,
         letterPageNavigator(navigation, route.key),
         adManager,
@@ -55,13 +55,13 @@ export function LetterPage({ navigation, route }: RootScreenProps<"Alphabet">) {
         paddingTop={size.stripGap}
         paddingBottom={size.stripGap}
       />
-      <LetterPageBody state={state} size={size} />
+      <AlphabetPageBody state={state} size={size} />
     </StatusBarScreen>
   );
 }
 
 /** What the page's redraws change: the picture, the letter row and the banner, under the strip. */
-function LetterPageBody({ state, size }: { state: AlphabetPageState; size: AlphabetPageSizes }) {
+function AlphabetPageBody({ state, size }: { state: AlphabetPageState; size: AlphabetPageSizes }) {
   const { debugLog } = usePlatform();
   const view = useScreenView(state);
   const { width } = useWindowDimensions();

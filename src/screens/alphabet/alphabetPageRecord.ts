@@ -1,5 +1,5 @@
 /** The letter page object: made by whoever opens the page, active until replaced or closed. */
-export interface AlphabetPage {
+export interface AlphabetPageRecord {
   isPageActive: boolean;
   readonly letterIndex: number;
 }
@@ -7,6 +7,6 @@ export interface AlphabetPage {
 export const FIRST_LETTER = 0;
 export const LAST_LETTER = 25;
 
-export function newAlphabetPage(letterIndex: number): AlphabetPage {
+export function newAlphabetPageRecord(letterIndex: number): AlphabetPageRecord {
   return { isPageActive: true, letterIndex };
 }
