@@ -2,8 +2,8 @@ import { appOpenAdWindow } from "../src/ads/admobAdManager";
 import { reportUiError, setUiErrorHook } from "../src/root/uiErrorHook";
 import { currentScreenClass, detectScreenSize } from "../src/layout/screenSize";
 import { pageSandboxConfig } from "../src/platform/sandboxConfig/pageConfig";
-import { internetStatus } from "../src/platform/connectivity/internetStatus";
 import { newResultRequest, settleResult } from "../src/routes/screenResults";
+import { internetStatus, setInternetConnected } from "../src/service/internetStatus";
 
 const hook = jest.fn();
 const pageAddress = { search: "" };
@@ -15,7 +15,7 @@ const values: [string, () => void, () => unknown, unknown][] = [
   ["the screen-size class", () => detectScreenSize(400), () => currentScreenClass(), "extraLarge"],
   [
     "the internet status",
-    () => (internetStatus.isInternetConnected = true),
+    () => setInternetConnected(true),
     () => internetStatus.isInternetConnected,
     false,
   ],

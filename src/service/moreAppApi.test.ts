@@ -1,4 +1,4 @@
-import { internetStatus } from "../platform/connectivity/internetStatus";
+import { setInternetConnected } from "./internetStatus";
 import type { MoreApp } from "../models/moreApp";
 import type { HttpResponse } from "../platform/http/types";
 import { FakeDebugLog } from "../platform/testing/fakeDebugLog";
@@ -46,7 +46,7 @@ async function answered<T>(
 }
 
 beforeEach(() => {
-  internetStatus.isInternetConnected = true;
+  setInternetConnected(true);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -101,7 +101,7 @@ describe("homeMoreAppApi", () => {
   const sent = ["IN FUNCTION", "NETWORK CONNECTION:android"];
 
   it("completes offline with an empty record after its first line, sending nothing", async () => {
-    internetStatus.isInternetConnected = false;
+    setInternetConnected(false);
     const s = setUp();
     await expect(homeMoreAppApi(s.deps, s.screen)).resolves.toEqual({});
     expect(s.debugLog.lines).toEqual(["IN FUNCTION"]);
@@ -251,7 +251,7 @@ describe("homeMoreAppApi", () => {
 
 describe("moreAppsPageMoreAppApi", () => {
   it("completes offline with an empty record, logging and sending nothing", async () => {
-    internetStatus.isInternetConnected = false;
+    setInternetConnected(false);
     const s = setUp();
     await expect(moreAppsPageMoreAppApi(s.deps)).resolves.toEqual({});
     expect(s.debugLog.lines).toEqual([]);

@@ -1,4 +1,4 @@
-import { internetStatus } from "../platform/connectivity/internetStatus";
+import { internetStatus } from "./internetStatus";
 import { emptyMoreApp, MoreApp } from "../models/moreApp";
 import type { DebugLog } from "../platform/debugLog/types";
 import type { HttpClient, HttpResponse } from "../platform/http/types";

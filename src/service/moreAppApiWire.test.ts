@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 
-import { internetStatus } from "../platform/connectivity/internetStatus";
+import { setInternetConnected } from "./internetStatus";
 import { fetchHttpClient } from "../platform/http/fetchHttpClient";
 import { FakeDebugLog } from "../platform/testing/fakeDebugLog";
 import { homeMoreAppApi, moreAppsPageMoreAppApi } from "./moreAppApi";
@@ -77,7 +77,7 @@ afterAll(async () => {
 beforeEach(() => {
   received = [];
   hungUp = [];
-  internetStatus.isInternetConnected = true;
+  setInternetConnected(true);
 });
 
 const deps = () => ({

@@ -2,9 +2,9 @@ import type { AdMobAdManager } from "../../ads/admobAdManager";
 import { ScreenBanner, type InlineBannerState } from "../../ads/banner/inlineBanner";
 import { LetterInterstitial } from "../../ads/interstitial/letterInterstitial";
 import {
-  internetStatus,
   isInternetConnectedWithCallback,
-} from "../../platform/connectivity/internetStatus";
+  setInternetConnected,
+} from "../../service/internetStatus";
 import { soundPath, type Book } from "../../models/book";
 import type { PlatformServices } from "../../platform/types";
 import { dropAbort, unobserved } from "../../lib/unobserved";
@@ -121,7 +121,7 @@ export class AlphabetPageState extends ScreenState<AlphabetPageView> {
 
   private onConnectivity(connected: boolean) {
     if (!this.isOpen) return;
-    internetStatus.isInternetConnected = connected;
+    setInternetConnected(connected);
     this.redraw();
   }
 

@@ -2,7 +2,8 @@ import { ScreenBanner, type InlineBannerState } from "../../ads/banner/inlineBan
 import {
   internetStatus,
   isInternetConnectedWithCallback,
-} from "../../platform/connectivity/internetStatus";
+  setInternetConnected,
+} from "../../service/internetStatus";
 import { localIsoTimestamp } from "./localTimestamp";
 import { unobserved } from "../../lib/unobserved";
 import type { PlatformServices } from "../../platform/types";
@@ -88,7 +89,7 @@ export class DashBoardPageState extends ScreenState<DashBoardView> {
   private async onConnectivity(connected: boolean) {
     if (!this.isOpen) return;
     if (connected) {
-      internetStatus.isInternetConnected = true;
+      setInternetConnected(true);
       if (this.carousel.carouselItems.length === 0) await this.moreAppApi();
     }
     this.redraw();

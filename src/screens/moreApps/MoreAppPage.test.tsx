@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import type { RootStackParamList } from "../../routes/routes";
-import { internetStatus } from "../../platform/connectivity/internetStatus";
+import { setInternetConnected } from "../../service/internetStatus";
 import { detectScreenSize } from "../../layout/screenSize";
 import { PlatformProvider } from "../../platform/PlatformProvider";
 import { createFakePlatform, type FakePlatform } from "../../platform/testing/fakePlatform";
@@ -43,7 +43,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   detectScreenSize(400);
   // The home screen has found a connection before this screen opens.
-  internetStatus.isInternetConnected = true;
+  setInternetConnected(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -78,7 +78,7 @@ describe("more-apps screen", () => {
 
   it("asks again when the first check finds the connection the opening did not assume", async () => {
     const platform = createFakePlatform();
-    internetStatus.isInternetConnected = false;
+    setInternetConnected(false);
     renderScreen(platform);
     await settle();
     expect(platform.http.requests).toHaveLength(1);
@@ -108,7 +108,7 @@ describe("more-apps screen", () => {
   it("shows No Internet offline and the grid again once online", async () => {
     const platform = createFakePlatform();
     platform.connectivity.current = ["none"];
-    internetStatus.isInternetConnected = false;
+    setInternetConnected(false);
     renderScreen(platform);
     await settle();
     expect(screen.getByText("No Internet")).toBeOnTheScreen();

@@ -1,7 +1,4 @@
-import {
-  internetStatus,
-  isInternetConnectedWithCallback,
-} from "../../platform/connectivity/internetStatus";
+import { internetStatus, isInternetConnectedWithCallback } from "../../service/internetStatus";
 import type { Data, MoreApp } from "../../models/moreApp";
 import type { PlatformServices } from "../../platform/types";
 import { unobserved } from "../../lib/unobserved";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderApp, UNTIL_HOME_STARTED_MS } from "../../root/testing/renderApp";
-import { internetStatus } from "../../platform/connectivity/internetStatus";
+import { internetStatus, setInternetConnected } from "../../service/internetStatus";
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -14,7 +14,7 @@ const LIST = JSON.stringify({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  internetStatus.isInternetConnected = false;
+  setInternetConnected(false);
 });
 afterEach(() => jest.useRealTimers());
 

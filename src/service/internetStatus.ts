@@ -1,13 +1,24 @@
-import { onProcessStateReset } from "../../lib/processState";
-import type { DebugLog } from "../debugLog/types";
-import type { ConnectionType, ConnectivityMonitor } from "./types";
+import { onProcessStateReset } from "../lib/processState";
+import type { ConnectionType, ConnectivityMonitor } from "../platform/connectivity/types";
+import type { DebugLog } from "../platform/debugLog/types";
 
-/** The last known internet status, shared by every screen; false until the first check. */
-export const internetStatus = { isInternetConnected: false };
+let isInternetConnected = false;
 
 onProcessStateReset(() => {
-  internetStatus.isInternetConnected = false;
+  isInternetConnected = false;
 });
+
+/** The last known internet status, shared by every screen; false until the first check. */
+export const internetStatus: { readonly isInternetConnected: boolean } = {
+  get isInternetConnected() {
+    return isInternetConnected;
+  },
+};
+
+/** The one way the shared status changes; the last write wins. */
+export function setInternetConnected(connected: boolean): void {
+  isInternetConnected = connected;
+}
 
 interface ConnectivityServices {
   connectivity: ConnectivityMonitor;
@@ -32,12 +43,12 @@ export async function isInternetConnectedWithCallback(
   try {
     const types = await connectivity.checkConnectivity();
     const connected = hasAny(types, CONNECTED);
-    internetStatus.isInternetConnected = connected;
+    setInternetConnected(connected);
     callback(connected);
     if (signal?.aborted) return connected;
     const unsubscribe = connectivity.onConnectivityChanged((changed) => {
       const now = hasAny(changed, CONNECTED);
-      internetStatus.isInternetConnected = now;
+      setInternetConnected(now);
       callback(now);
     });
     signal?.addEventListener("abort", unsubscribe, { once: true });

@@ -1,6 +1,6 @@
-import { FakeDebugLog } from "../testing/fakeDebugLog";
+import { FakeConnectivityMonitor } from "../platform/connectivity/testing/fakeConnectivity";
+import { FakeDebugLog } from "../platform/testing/fakeDebugLog";
 import { internetStatus, isInternetConnectedWithCallback } from "./internetStatus";
-import { FakeConnectivityMonitor } from "./testing/fakeConnectivity";
 
 function connectivityServices() {
   return { connectivity: new FakeConnectivityMonitor(), debugLog: new FakeDebugLog() };
