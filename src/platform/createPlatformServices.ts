@@ -1,45 +1,48 @@
 // The real platform services; each import resolves to the Android or the web implementation.
-import { adsClient } from "./ads";
+// Adapters that keep state or touch the page are made here, once per app start, and importing
+// their modules does nothing.
+import { createAdsClient } from "./ads";
 import { animationPlayer } from "./animation";
 import { appLifecycle } from "./appLifecycle";
-import { backGesture } from "./backGesture";
-import { connectivityMonitor } from "./connectivity";
-import { consentClient } from "./consent";
+import { createBackGesture } from "./backGesture";
+import { createConnectivityMonitor } from "./connectivity";
+import { createConsentClient } from "./consent";
 import { consoleDebugLog } from "./debugLog/consoleDebugLog";
-import { analyticsClient, crashReporter, firebaseCore } from "./firebase";
+import { analyticsClient, createCrashReporter, firebaseCore } from "./firebase";
 import { fetchHttpClient } from "./http/fetchHttpClient";
-import { mediationPrivacy } from "./mediationPrivacy";
+import { createMediationPrivacy } from "./mediationPrivacy";
 import { packageInfo } from "./packageInfo";
-import { pointerHover } from "./pointerHover";
+import { createPointerHover } from "./pointerHover";
 import { soundPlayerFactory } from "./sound";
-import { speechEngine } from "./speech";
+import { createSpeechEngine } from "./speech";
 import { storeOpener } from "./storeOpener";
 import { systemChrome } from "./systemChrome";
 import type { PlatformServices } from "./types";
-import { updateChecker } from "./updates";
+import { createUpdateChecker } from "./updates";
 import { urlLauncher } from "./urlLauncher";
 
 export function createPlatformServices(): PlatformServices {
-  pointerHover.stopHoverTracking();
+  createPointerHover().stopHoverTracking();
+  const back = createBackGesture();
   return {
     debugLog: consoleDebugLog,
-    speech: speechEngine,
+    speech: createSpeechEngine(),
     sound: soundPlayerFactory,
-    connectivity: connectivityMonitor,
+    connectivity: createConnectivityMonitor(),
     http: fetchHttpClient,
     urlLauncher,
     storeOpener,
     packageInfo,
-    ads: adsClient,
-    consent: consentClient,
-    mediationPrivacy,
+    ads: createAdsClient(back),
+    consent: createConsentClient(),
+    mediationPrivacy: createMediationPrivacy(),
     firebase: firebaseCore,
-    crashReporter,
+    crashReporter: createCrashReporter(),
     analytics: analyticsClient,
-    updates: updateChecker,
+    updates: createUpdateChecker(),
     systemChrome,
     animation: animationPlayer,
     appLifecycle,
-    backGesture,
+    backGesture: back.backGesture,
   };
 }

@@ -7,10 +7,10 @@ import { appStateEmitter } from "../../jest/android/appState";
 import MediationPrivacy from "../../jest/android/mediationPrivacy";
 import { animationPlayer } from "./animation/index.android";
 import { appLifecycle } from "./appLifecycle/index.android";
-import { backGesture } from "./backGesture/index.android";
+import { createBackGesture } from "./backGesture/index.android";
 import { mediationPrivacy } from "./mediationPrivacy/index.android";
 import { packageInfo } from "./packageInfo/index.android";
-import { pointerHover } from "./pointerHover/index.android";
+import { createPointerHover } from "./pointerHover/index.android";
 import { storeOpener } from "./storeOpener/index.android";
 import { urlLauncher } from "./urlLauncher/index.android";
 
@@ -37,7 +37,7 @@ describe("back gesture on Android", () => {
     const remove = jest.fn();
     const add = jest.spyOn(BackHandler, "addEventListener").mockReturnValue({ remove });
     const handler = () => true;
-    const stop = backGesture.addHandler(handler);
+    const stop = createBackGesture().backGesture.addHandler(handler);
     expect(add).toHaveBeenCalledWith("hardwareBackPress", handler);
     stop();
     expect(remove).toHaveBeenCalledTimes(1);
@@ -98,6 +98,6 @@ describe("animation on Android", () => {
 describe("pointer hover on Android", () => {
   it("has nothing to stop, and needs no window, which the app's Android runtime lacks", () => {
     expect("addEventListener" in globalThis).toBe(false);
-    expect(() => pointerHover.stopHoverTracking()).not.toThrow();
+    expect(() => createPointerHover().stopHoverTracking()).not.toThrow();
   });
 });

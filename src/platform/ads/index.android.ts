@@ -3,7 +3,7 @@ import mobileAds, { MaxAdContentRating } from "react-native-google-mobile-ads";
 import { AndroidBannerAd, AndroidBannerAdView } from "./android/bannerAds";
 import { loadAppOpenAd, loadInterstitialAd } from "./android/fullScreenAds";
 import { AndroidNativeAd, AndroidNativeAdView } from "./android/nativeAds";
-import type { AdsClient } from "./types";
+import type { AdsClient, CreateAdsClient } from "./types";
 
 export const adsClient = {
   async initialize() {
@@ -43,3 +43,5 @@ export const adsClient = {
   // readers and the back gesture while they show.
   FullScreenAdHost: ({ children }) => children,
 } satisfies AdsClient;
+
+export const createAdsClient: CreateAdsClient = () => adsClient;

@@ -1,12 +1,7 @@
-import { claimBackGesture } from "../backGesture";
 import { pageSandboxConfig } from "../sandboxConfig/pageConfig";
 import { createSandboxAdsClient } from "./web";
-import type { AdsClient } from "./types";
-
-export const webAdsClient = createSandboxAdsClient(
-  pageSandboxConfig(),
-  claimBackGesture,
-) satisfies AdsClient;
+import type { CreateAdsClient } from "./types";
 
 /** The name every platform's variant of this module exports. */
-export const adsClient = webAdsClient;
+export const createAdsClient: CreateAdsClient = ({ claimBackGesture }) =>
+  createSandboxAdsClient(pageSandboxConfig(), claimBackGesture);

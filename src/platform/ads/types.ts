@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from "react";
 
+import type { BackGestureAdapter } from "../backGesture/types";
+
 export interface AdError {
   readonly code: number;
   readonly message: string;
@@ -127,3 +129,9 @@ export interface AdsClient {
    */
   FullScreenAdHost: ComponentType<{ children?: ReactNode }>;
 }
+
+/**
+ * Makes the platform's ads client, once per app start; a client that draws full-screen ads in the
+ * app's own page takes the back gesture through the claim it is handed.
+ */
+export type CreateAdsClient = (backGesture: BackGestureAdapter) => AdsClient;

@@ -1,4 +1,3 @@
-import { onProcessStateReset } from "../../lib/processState";
 import type { ConnectionType, ConnectivityMonitor, Unsubscribe } from "./types";
 
 function sameTypes(a: readonly ConnectionType[], b: readonly ConnectionType[]): boolean {
@@ -17,13 +16,6 @@ export function dedupedMonitor(source: {
   const listeners = new Set<(types: ConnectionType[]) => void>();
   let last: ConnectionType[] | null = null;
   let unwatch: Unsubscribe | null = null;
-
-  onProcessStateReset(() => {
-    listeners.clear();
-    unwatch?.();
-    unwatch = null;
-    last = null;
-  });
 
   const onSourceChange = () => {
     source.read().then(

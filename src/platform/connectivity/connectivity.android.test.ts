@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 
-import { connectivityMonitor } from "./index.android";
+import { createConnectivityMonitor } from "./index.android";
+import type { ConnectivityMonitor } from "./types";
 
 const fetch = NetInfo.fetch as jest.Mock;
 const addEventListener = NetInfo.addEventListener as jest.Mock;
@@ -10,6 +11,9 @@ const state = (type: string, isConnected: boolean | null = true) =>
   ({ type, isConnected, isInternetReachable: null, details: null }) as unknown as NetInfoState;
 
 describe("connectivity on Android", () => {
+  let connectivityMonitor: ConnectivityMonitor;
+  beforeEach(() => (connectivityMonitor = createConnectivityMonitor()));
+
   it.each([
     ["cellular", true, ["mobile"]],
     ["wifi", true, ["wifi"]],

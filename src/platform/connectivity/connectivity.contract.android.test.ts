@@ -1,11 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the adapter afresh, as a new process would */
-import type NetInfoModule from "@react-native-community/netinfo";
-import type { NetInfoChangeHandler, NetInfoState } from "@react-native-community/netinfo";
+import NetInfo, {
+  type NetInfoChangeHandler,
+  type NetInfoState,
+} from "@react-native-community/netinfo";
 
 import {
   describeConnectivityContract,
   type ConnectivityImplementation,
 } from "./testing/connectivityContract";
+import { createConnectivityMonitor } from "./index.android";
 import type { ConnectionType } from "./types";
 
 /** The library's state for each list the contract uses. */
@@ -18,13 +20,7 @@ const STATES: Record<string, Pick<NetInfoState, "type" | "isConnected">> = {
 
 /** The adapter over the library's own Jest form, whose answers follow the device here. */
 function android(): ConnectivityImplementation {
-  let NetInfo!: typeof NetInfoModule;
-  let monitor!: ConnectivityImplementation["monitor"];
-  jest.isolateModules(() => {
-    // The library's Jest form is a plain module: its exports are what the adapter imports.
-    NetInfo = require("@react-native-community/netinfo");
-    monitor = require("./index.android").connectivityMonitor;
-  });
+  const monitor = createConnectivityMonitor();
   let state = STATES.wifi!;
   const handlers = new Set<NetInfoChangeHandler>();
   const current = () => ({ ...state, isInternetReachable: null, details: null }) as NetInfoState;

@@ -1,10 +1,10 @@
 /** @jest-environment jsdom */
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the adapter afresh, as a new page would */
 import {
   describeConnectivityContract,
   type ConnectivityImplementation,
 } from "./testing/connectivityContract";
 import { FakeConnectivityMonitor } from "./testing/fakeConnectivity";
+import { createConnectivityMonitor } from "./index.web";
 import type { ConnectionType } from "./types";
 
 function fake(): ConnectivityImplementation {
@@ -25,10 +25,7 @@ function browser(): ConnectivityImplementation {
   const connection = Object.assign(new EventTarget(), { type: "wifi" });
   Object.defineProperty(window.navigator, "onLine", { get: () => online, configurable: true });
   Object.defineProperty(window.navigator, "connection", { value: connection, configurable: true });
-  let monitor!: ConnectivityImplementation["monitor"];
-  jest.isolateModules(() => {
-    monitor = require("./index.web").connectivityMonitor;
-  });
+  const monitor = createConnectivityMonitor();
   return {
     monitor,
     connect([types]: ConnectionType[]) {

@@ -23,7 +23,8 @@ function typesOf(state: NetInfoState): ConnectionType[] {
   }
 }
 
-export const connectivityMonitor = dedupedMonitor({
-  read: async () => typesOf(await NetInfo.fetch()),
-  watch: (onChange) => NetInfo.addEventListener(() => onChange()),
-}) satisfies ConnectivityMonitor;
+export const createConnectivityMonitor = (): ConnectivityMonitor =>
+  dedupedMonitor({
+    read: async () => typesOf(await NetInfo.fetch()),
+    watch: (onChange) => NetInfo.addEventListener(() => onChange()),
+  });

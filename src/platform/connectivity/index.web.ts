@@ -22,17 +22,18 @@ function currentTypes(): ConnectionType[] {
   }
 }
 
-export const connectivityMonitor = dedupedMonitor({
-  read: async () => currentTypes(),
-  watch(onChange) {
-    const connection = networkInformation();
-    window.addEventListener("online", onChange);
-    window.addEventListener("offline", onChange);
-    connection?.addEventListener("change", onChange);
-    return () => {
-      window.removeEventListener("online", onChange);
-      window.removeEventListener("offline", onChange);
-      connection?.removeEventListener("change", onChange);
-    };
-  },
-}) satisfies ConnectivityMonitor;
+export const createConnectivityMonitor = (): ConnectivityMonitor =>
+  dedupedMonitor({
+    read: async () => currentTypes(),
+    watch(onChange) {
+      const connection = networkInformation();
+      window.addEventListener("online", onChange);
+      window.addEventListener("offline", onChange);
+      connection?.addEventListener("change", onChange);
+      return () => {
+        window.removeEventListener("online", onChange);
+        window.removeEventListener("offline", onChange);
+        connection?.removeEventListener("change", onChange);
+      };
+    },
+  });

@@ -37,3 +37,5 @@ export const consentClient = {
     return STATUSES[(await AdsConsent.getConsentInfo()).status];
   },
 } satisfies ConsentClient;
+
+export const createConsentClient = (): ConsentClient => consentClient;

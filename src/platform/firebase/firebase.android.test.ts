@@ -1,10 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the adapter afresh, as a new process would */
-import type * as AppDouble from "../../../jest/android/firebaseApp";
-import type * as AnalyticsDouble from "../../../jest/android/firebaseAnalytics";
-import type * as CrashlyticsDouble from "../../../jest/android/firebaseCrashlytics";
-import type { FirebaseOptions } from "./types";
-
-type Adapter = typeof import("./index.android");
+import * as crashlytics from "../../../jest/android/firebaseCrashlytics";
+import { firebaseAppDouble, initializeApp } from "../../../jest/android/firebaseApp";
+import { logEvent } from "../../../jest/android/firebaseAnalytics";
+import type { CrashReporter, FirebaseOptions } from "./types";
+import { analyticsClient, createCrashReporter, firebaseCore } from "./index.android";
 
 const options: FirebaseOptions = {
   apiKey: "A".repeat(39),
@@ -14,35 +12,27 @@ const options: FirebaseOptions = {
   storageBucket: "zumbleby-test.appspot.com",
 };
 
-// Each test starts from a fresh process: the adapter and the libraries' doubles anew.
-let adapter: Adapter;
-let firebaseAppDouble: typeof AppDouble.firebaseAppDouble;
-let initializeApp: typeof AppDouble.initializeApp;
-let crashlytics: typeof CrashlyticsDouble;
-let logEvent: typeof AnalyticsDouble.logEvent;
-
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let log: jest.SpyInstance;
 let platformHandler: jest.Mock;
+let crashReporter: CrashReporter;
 
 beforeEach(() => {
-  jest.isolateModules(() => {
-    adapter = require("./index.android");
-    ({ firebaseAppDouble, initializeApp } = require("../../../jest/android/firebaseApp"));
-    crashlytics = require("../../../jest/android/firebaseCrashlytics");
-    ({ logEvent } = require("../../../jest/android/firebaseAnalytics"));
-  });
+  // The libraries' doubles live for the whole file; each test finds them as a new process would.
+  firebaseAppDouble.reset();
+  crashlytics.crashlyticsDouble.reset();
+  crashlytics.crashlyticsDouble.handlerInstalled = false;
   platformHandler = jest.fn();
   ErrorUtils.setGlobalHandler(platformHandler);
   log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  crashReporter = createCrashReporter();
 });
 
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe("crash reporter without a Firebase project", () => {
   it("skips every call with one debug line and never throws", async () => {
-    const { crashReporter } = adapter;
     crashReporter.recordJsFatalErrors();
     await crashReporter.setCrashlyticsCollectionEnabled(true);
     expect(() => crashReporter.recordFatalError(new Error("Broken screen"))).not.toThrow();
@@ -58,7 +48,6 @@ describe("crash reporter with a Firebase project", () => {
   beforeEach(() => firebaseAppDouble.configure());
 
   it("records a fatal script error as a fatal crash, then hands it to the platform's handler", () => {
-    const { crashReporter } = adapter;
     crashReporter.recordJsFatalErrors();
     const error = new Error("Uncaught in start-up");
     ErrorUtils.getGlobalHandler()(error, true);
@@ -70,7 +59,6 @@ describe("crash reporter with a Firebase project", () => {
   });
 
   it("records an error of the UI as a fatal crash under its own name", async () => {
-    const { crashReporter } = adapter;
     crashReporter.recordFatalError(new Error("Broken screen"));
     await flush();
     expect(crashlytics.crashlyticsDouble.reports).toEqual([
@@ -82,12 +70,12 @@ describe("crash reporter with a Firebase project", () => {
     [
       "turning collection on",
       () => crashlytics.setCrashlyticsCollectionEnabled,
-      () => adapter.crashReporter.setCrashlyticsCollectionEnabled(true),
+      () => crashReporter.setCrashlyticsCollectionEnabled(true),
     ],
     [
       "flagging a UI error as fatal",
       () => jest.spyOn(crashlytics, "setAttribute"),
-      () => adapter.crashReporter.recordFatalError(new Error("Broken screen")),
+      () => crashReporter.recordFatalError(new Error("Broken screen")),
     ],
   ])("logs a rejected call of the crash reporter: %s", async (_case, call, run) => {
     call().mockRejectedValueOnce(new Error("Crashlytics unavailable"));
@@ -97,7 +85,6 @@ describe("crash reporter with a Firebase project", () => {
   });
 
   it("logs, and does not throw, when the crash reporter itself fails", async () => {
-    const { crashReporter } = adapter;
     jest.spyOn(crashlytics, "getCrashlytics").mockImplementation(() => {
       throw new Error("Native module not ready");
     });
@@ -114,14 +101,13 @@ describe("Firebase core and analytics", () => {
     ["does nothing without options", false, null, 0],
   ] as const)("%s", async (_case, configured, given, starts) => {
     if (configured) firebaseAppDouble.configure();
-    await adapter.firebaseCore.initializeApp(given);
+    await firebaseCore.initializeApp(given);
     expect(initializeApp).toHaveBeenCalledTimes(starts);
     if (starts) expect(initializeApp).toHaveBeenCalledWith({ ...options, databaseURL: "" });
   });
 
   it("sends the screen view and events to analytics", async () => {
     firebaseAppDouble.configure();
-    const { analyticsClient } = adapter;
     await analyticsClient.logScreenView("DashboardPage", "DashBoardPage");
     await analyticsClient.logEvent("dashboard_opened", { timestamp: "now" });
     expect(logEvent.mock.calls.map(([, name, params]) => [name, params])).toEqual([
@@ -132,7 +118,6 @@ describe("Firebase core and analytics", () => {
 
   it("hands a failure of analytics to the caller", async () => {
     firebaseAppDouble.configure();
-    const { analyticsClient } = adapter;
     logEvent
       .mockRejectedValueOnce(new Error("Analytics off"))
       .mockRejectedValueOnce(new Error("Analytics off"));

@@ -9,7 +9,6 @@ import {
 
 import { consoleDebugLog } from "../debugLog/consoleDebugLog";
 import { unobserved } from "../../lib/unobserved";
-import { onProcessStateReset } from "../../lib/processState";
 import type { AnalyticsClient, CrashReporter, FirebaseCore } from "./types";
 
 type Crashlytics = ReturnType<typeof getCrashlytics>;
@@ -26,50 +25,52 @@ export const firebaseCore = {
   },
 } satisfies FirebaseCore;
 
-let skipLogged = false;
-
-onProcessStateReset(() => {
-  skipLogged = false;
-});
-
-/** Runs `action` with the crash reporter, or skips it when Firebase is not configured. */
-function withCrashlytics(action: (crashlytics: Crashlytics) => Promise<unknown> | void) {
-  try {
-    if (getApps().length === 0) {
-      if (!skipLogged) consoleDebugLog.log("Crash reporting skipped: Firebase is not configured");
-      skipLogged = true;
-      return Promise.resolve();
-    }
-    return Promise.resolve(action(getCrashlytics())).catch(logFailure);
-  } catch (error) {
-    logFailure(error);
-    return Promise.resolve();
-  }
-}
-
 function logFailure(error: unknown) {
   consoleDebugLog.log(`Crash reporting failed: ${String(error)}`);
 }
 
-export const crashReporter = {
-  recordJsFatalErrors() {
-    // Making the crash reporter installs its handler of fatal errors, which records them as
-    // fatal crashes and then passes them on to the handler it found.
-    unobserved("start the crash reporter", () => withCrashlytics(() => undefined));
-  },
-  async setCrashlyticsCollectionEnabled(enabled) {
-    await withCrashlytics((crashlytics) => setCrashlyticsCollectionEnabled(crashlytics, enabled));
-  },
-  recordFatalError(error) {
-    unobserved("report a fatal error", () =>
-      withCrashlytics(async (crashlytics) => {
-        // The backend matches the flag to the next report; its time must not be before it.
-        await setAttribute(crashlytics, FATAL_ATTRIBUTE, String(Math.ceil(Date.now() / 1000) + 1));
-        recordError(crashlytics, error);
-      }),
-    );
-  },
-} satisfies CrashReporter;
+export function createCrashReporter(): CrashReporter {
+  let skipLogged = false;
+
+  /** Runs `action` with the crash reporter, or skips it when Firebase is not configured. */
+  function withCrashlytics(action: (crashlytics: Crashlytics) => Promise<unknown> | void) {
+    try {
+      if (getApps().length === 0) {
+        if (!skipLogged) consoleDebugLog.log("Crash reporting skipped: Firebase is not configured");
+        skipLogged = true;
+        return Promise.resolve();
+      }
+      return Promise.resolve(action(getCrashlytics())).catch(logFailure);
+    } catch (error) {
+      logFailure(error);
+      return Promise.resolve();
+    }
+  }
+
+  return {
+    recordJsFatalErrors() {
+      // Making the crash reporter installs its handler of fatal errors, which records them as
+      // fatal crashes and then passes them on to the handler it found.
+      unobserved("start the crash reporter", () => withCrashlytics(() => undefined));
+    },
+    async setCrashlyticsCollectionEnabled(enabled) {
+      await withCrashlytics((crashlytics) => setCrashlyticsCollectionEnabled(crashlytics, enabled));
+    },
+    recordFatalError(error) {
+      unobserved("report a fatal error", () =>
+        withCrashlytics(async (crashlytics) => {
+          // The backend matches the flag to the next report; its time must not be before it.
+          await setAttribute(
+            crashlytics,
+            FATAL_ATTRIBUTE,
+            String(Math.ceil(Date.now() / 1000) + 1),
+          );
+          recordError(crashlytics, error);
+        }),
+      );
+    },
+  };
+}
 
 export const analyticsClient = {
   // Awaited, so that a failure reaches the caller's guard instead of going unhandled.

@@ -18,7 +18,7 @@ export const firebaseCore = {
   async initializeApp() {},
 } satisfies FirebaseCore;
 
-export const crashReporter = {
+const crashReporter = {
   // The browser reports uncaught errors on its console already.
   recordJsFatalErrors() {},
   async setCrashlyticsCollectionEnabled() {},
@@ -26,6 +26,8 @@ export const crashReporter = {
     console.error("Fatal error:", error);
   },
 } satisfies CrashReporter;
+
+export const createCrashReporter = (): CrashReporter => crashReporter;
 
 export const analyticsClient = {
   async logScreenView(screenName, screenClass) {

@@ -9,3 +9,5 @@ export const mediationPrivacy = {
   setUnityCcpaConsent: (consent) => MediationPrivacy.setUnityCcpaConsent(consent),
   setUnityGdprConsent: (consent) => MediationPrivacy.setUnityGdprConsent(consent),
 } satisfies MediationPrivacySignals;
+
+export const createMediationPrivacy = (): MediationPrivacySignals => mediationPrivacy;

@@ -1,6 +1,8 @@
 import type { PointerHover } from "./types";
 
-export const pointerHover = {
+const pointerHover = {
   /** Touch screens send no hover: nothing to stop. */
   stopHoverTracking() {},
 } satisfies PointerHover;
+
+export const createPointerHover = (): PointerHover => pointerHover;

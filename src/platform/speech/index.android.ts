@@ -1,6 +1,5 @@
 import * as Speech from "expo-speech";
 
-import { onProcessStateReset } from "../../lib/processState";
 import { ENGINE_RATE_FACTOR, sameLanguage, SettingsHandle } from "./settingsHandle";
 import type { SpeechEngine } from "./types";
 import { unobserved } from "../../lib/unobserved";
@@ -8,55 +7,57 @@ import { unobserved } from "../../lib/unobserved";
 /** How long the engine may take to list its voices before speech goes on without them. */
 export const VOICE_QUERY_LIMIT_MS = 3000;
 
-// Kept once the engine has named its voices; an engine that has not started yet names none, or
-// never answers, so neither a failure nor an empty list is kept.
-let knownVoices: Speech.Voice[] | null = null;
-let voiceQuery: Promise<Speech.Voice[] | null> | null = null;
+/** The engine's voices, asked for once and shared by every handle of one engine. */
+class VoiceList {
+  // Kept once the engine has named its voices; an engine that has not started yet names none, or
+  // never answers, so neither a failure nor an empty list is kept.
+  private knownVoices: Speech.Voice[] | null = null;
+  private voiceQuery: Promise<Speech.Voice[] | null> | null = null;
 
-onProcessStateReset(() => {
-  knownVoices = null;
-  voiceQuery = null;
-});
-
-function installedVoices(): Promise<Speech.Voice[] | null> {
-  if (knownVoices) return Promise.resolve(knownVoices);
-  voiceQuery ??= Speech.getAvailableVoicesAsync().then(
-    (voices) => {
-      voiceQuery = null;
-      if (voices.length > 0) knownVoices = voices;
-      return voices;
-    },
-    () => {
-      voiceQuery = null;
-      return null;
-    },
-  );
-  const query = voiceQuery;
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      // Given up on: the next question asks the engine anew.
-      if (voiceQuery === query) voiceQuery = null;
-      resolve(null);
-    }, VOICE_QUERY_LIMIT_MS);
-    unobserved("ask the speech engine for its voices", () =>
-      query.then((voices) => {
-        clearTimeout(timer);
-        resolve(voices);
-      }),
+  installedVoices(): Promise<Speech.Voice[] | null> {
+    if (this.knownVoices) return Promise.resolve(this.knownVoices);
+    this.voiceQuery ??= Speech.getAvailableVoicesAsync().then(
+      (voices) => {
+        this.voiceQuery = null;
+        if (voices.length > 0) this.knownVoices = voices;
+        return voices;
+      },
+      () => {
+        this.voiceQuery = null;
+        return null;
+      },
     );
-  });
+    const query = this.voiceQuery;
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        // Given up on: the next question asks the engine anew.
+        if (this.voiceQuery === query) this.voiceQuery = null;
+        resolve(null);
+      }, VOICE_QUERY_LIMIT_MS);
+      unobserved("ask the speech engine for its voices", () =>
+        query.then((voices) => {
+          clearTimeout(timer);
+          resolve(voices);
+        }),
+      );
+    });
+  }
 }
 
 class AndroidSpeechHandle extends SettingsHandle {
+  constructor(private readonly voices: VoiceList) {
+    super();
+  }
+
   async isLanguageAvailable(language: string) {
-    const voices = await installedVoices();
+    const voices = await this.voices.installedVoices();
     return voices?.some((voice) => sameLanguage(voice.language, language)) ?? false;
   }
 
   speak(text: string) {
     return this.utter((done, failed, wanted) => {
       unobserved("speak a phrase", () =>
-        installedVoices().then((voices) => {
+        this.voices.installedVoices().then((voices) => {
           // Stopped while the voices were being asked for: the phrase is dropped.
           if (!wanted()) return;
           // The engine ignores a region in the language tag, so the region's voice is picked by name.
@@ -87,6 +88,7 @@ class AndroidSpeechHandle extends SettingsHandle {
   }
 }
 
-export const speechEngine = {
-  createHandle: () => new AndroidSpeechHandle(),
-} satisfies SpeechEngine;
+export function createSpeechEngine(): SpeechEngine {
+  const voices = new VoiceList();
+  return { createHandle: () => new AndroidSpeechHandle(voices) };
+}

@@ -1,43 +1,34 @@
-import { onProcessStateReset } from "../../lib/processState";
 import { ENGINE_RATE_FACTOR, sameLanguage, SettingsHandle } from "./settingsHandle";
 import type { SpeechEngine } from "./types";
 
 const VOICE_WAIT_MS = 1000;
 
-// The app's one wait for the voice list: questions asked while it lasts share it, and once it is
-// over the list is taken as it stands, so no later question waits again.
-let voiceWait: Promise<void> | null = null;
-
-onProcessStateReset(() => {
-  voiceWait = null;
-});
-
-/** Completes once the browser has listed its voices, or a second after the first question. */
+/** Completes once the browser has listed its voices, or a second after it was asked. */
 function voiceListSettled(synth: SpeechSynthesis): Promise<void> {
-  voiceWait ??=
-    synth.getVoices().length > 0
-      ? Promise.resolve()
-      : new Promise((resolve) => {
-          const done = () => {
-            clearTimeout(timer);
-            synth.removeEventListener("voiceschanged", done);
-            resolve();
-          };
-          const timer = setTimeout(done, VOICE_WAIT_MS);
-          synth.addEventListener("voiceschanged", done);
-        });
-  return voiceWait;
+  if (synth.getVoices().length > 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      synth.removeEventListener("voiceschanged", done);
+      resolve();
+    };
+    const timer = setTimeout(done, VOICE_WAIT_MS);
+    synth.addEventListener("voiceschanged", done);
+  });
 }
 
 class WebSpeechHandle extends SettingsHandle {
-  constructor(private readonly synth: SpeechSynthesis | undefined) {
+  constructor(
+    private readonly synth: SpeechSynthesis | undefined,
+    private readonly voiceWait: (synth: SpeechSynthesis) => Promise<void>,
+  ) {
     super();
   }
 
   async isLanguageAvailable(language: string) {
     const synth = this.synth;
     if (!synth) return false;
-    await voiceListSettled(synth);
+    await this.voiceWait(synth);
     return synth.getVoices().some((voice) => sameLanguage(voice.lang, language));
   }
 
@@ -67,9 +58,15 @@ class WebSpeechHandle extends SettingsHandle {
   }
 }
 
-export const speechEngine = {
-  createHandle() {
-    const synth = typeof window !== "undefined" ? window.speechSynthesis : undefined;
-    return new WebSpeechHandle(synth);
-  },
-} satisfies SpeechEngine;
+export function createSpeechEngine(): SpeechEngine {
+  // The engine's one wait for the voice list, from its first question: questions asked while it
+  // lasts share it, and once it is over the list is taken as it stands, so no later one waits again.
+  let voiceWait: Promise<void> | null = null;
+  const waitForVoices = (synth: SpeechSynthesis) => (voiceWait ??= voiceListSettled(synth));
+  return {
+    createHandle() {
+      const synth = typeof window !== "undefined" ? window.speechSynthesis : undefined;
+      return new WebSpeechHandle(synth, waitForVoices);
+    },
+  };
+}

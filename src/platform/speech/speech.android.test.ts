@@ -1,33 +1,29 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the adapter afresh, as a new process would */
 import type { Voice } from "expo-speech";
 
-import { engineVoice } from "../../../jest/android/expoSpeech";
-import type * as SpeechDouble from "../../../jest/android/expoSpeech";
-import type { SpeechHandle } from "./types";
-
-type Adapter = typeof import("./index.android");
+import * as speechModule from "../../../jest/android/expoSpeech";
+import { engineVoice, speechDouble as speech } from "../../../jest/android/expoSpeech";
+import { createSpeechEngine, VOICE_QUERY_LIMIT_MS } from "./index.android";
+import type { SpeechEngine, SpeechHandle } from "./types";
 
 const EN_US = engineVoice("en-us-x-sfg-local", "en_US");
 const EN_IN = engineVoice("en-in-x-ene-local", "en-IN");
 
-// Each test starts from a fresh process, so no voice list is left from another.
-let adapter: Adapter;
-let speech: typeof SpeechDouble.speechDouble;
-let speechModule: typeof SpeechDouble;
+// Each test makes its own engine, so no voice list is left from another.
+let engine: SpeechEngine;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.isolateModules(() => {
-    adapter = require("./index.android");
-    speechModule = require("../../../jest/android/expoSpeech");
-    speech = speechModule.speechDouble;
-  });
+  speech.reset();
+  engine = createSpeechEngine();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function handle(): Promise<SpeechHandle> {
-  const h = adapter.speechEngine.createHandle();
+  const h = engine.createHandle();
   await h.awaitSpeakCompletion(true);
   await h.setLanguage("en-IN");
   await h.setVolume(1);
@@ -82,7 +78,7 @@ describe("speech on Android", () => {
     const h = await handle();
     const available = settled(h.isLanguageAvailable("en-US"));
     const spoken = settled(h.speak("j for jellyfish"));
-    await jest.advanceTimersByTimeAsync(adapter.VOICE_QUERY_LIMIT_MS - 1);
+    await jest.advanceTimersByTimeAsync(VOICE_QUERY_LIMIT_MS - 1);
     expect(speech.utterances).toHaveLength(0);
 
     await jest.advanceTimersByTimeAsync(1);
@@ -112,12 +108,12 @@ describe("speech on Android", () => {
     const h = await handle();
     const waiting = settled(h.speak("t for tiger"));
     await h.stop();
-    await jest.advanceTimersByTimeAsync(adapter.VOICE_QUERY_LIMIT_MS);
+    await jest.advanceTimersByTimeAsync(VOICE_QUERY_LIMIT_MS);
     expect(waiting.done).toBe(true);
     expect(speech.utterances).toHaveLength(0);
 
     const speaking = settled(h.speak("t for tiger"));
-    await jest.advanceTimersByTimeAsync(adapter.VOICE_QUERY_LIMIT_MS);
+    await jest.advanceTimersByTimeAsync(VOICE_QUERY_LIMIT_MS);
     expect(speech.active.size).toBe(1);
     await h.stop();
     expect(speaking.done).toBe(true);

@@ -1,17 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the adapter afresh, as a new process would */
-import type * as SpeechDouble from "../../../jest/android/expoSpeech";
+import { engineVoice, speechDouble } from "../../../jest/android/expoSpeech";
 import { describeSpeechContract, type SpeechImplementation } from "../testing/speechContract";
-import type { SpeechEngine } from "./types";
+import { createSpeechEngine } from "./index.android";
 
 /** The adapter over the speech library's double, whose voices and utterances the test drives. */
 function android(): SpeechImplementation {
-  let engine!: SpeechEngine;
-  let library!: typeof SpeechDouble;
-  jest.isolateModules(() => {
-    engine = require("./index.android").speechEngine;
-    library = require("../../../jest/android/expoSpeech");
-  });
-  const { speechDouble, engineVoice } = library;
+  speechDouble.reset();
+  const engine = createSpeechEngine();
   const inProgress = () => [...speechDouble.active].at(-1)!;
   return {
     engine,

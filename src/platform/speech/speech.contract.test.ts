@@ -1,7 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the adapter afresh, as a new page would */
 import { FakeSpeechEngine } from "../testing/fakeSpeech";
 import { describeSpeechContract, type SpeechImplementation } from "../testing/speechContract";
-import type { SpeechEngine } from "./types";
+import { createSpeechEngine } from "./index.web";
 
 function fake(): SpeechImplementation {
   const engine = new FakeSpeechEngine();
@@ -52,10 +51,7 @@ function browser(): SpeechImplementation {
     value: Utterance,
     configurable: true,
   });
-  let engine!: SpeechEngine;
-  jest.isolateModules(() => {
-    engine = require("./index.web").speechEngine;
-  });
+  const engine = createSpeechEngine();
   return {
     engine,
     offerLanguage: (language, offered) => (synth.voices = [{ lang: offered ? language : "fr-FR" }]),

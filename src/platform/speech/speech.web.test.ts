@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the adapter afresh, as a new page would */
+import { createSpeechEngine } from "./index.web";
 import type { SpeechEngine } from "./types";
 
 /** A browser's speech synthesis whose voice list the test fills. */
@@ -21,9 +21,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   synth = new FakeSynthesis();
   Object.defineProperty(window, "speechSynthesis", { value: synth, configurable: true });
-  jest.isolateModules(() => {
-    ({ speechEngine: engine } = require("./index.web"));
-  });
+  engine = createSpeechEngine();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,11 @@
 import type { UpdateChecker } from "./types";
 
 // A web page is always the newest version.
-export const updateChecker = {
+const updateChecker = {
   checkForUpdate: async () => null,
   startUpdate: () => Promise.reject(new Error("A web page has no update to start")),
   onUpdateDownloaded: () => () => undefined,
   installUpdate: async () => {},
 } satisfies UpdateChecker;
+
+export const createUpdateChecker = (): UpdateChecker => updateChecker;

@@ -1,26 +1,22 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the adapter afresh, as a new process would */
 import { appStateEmitter } from "../../../jest/android/appState";
-import type * as StoreDouble from "../../../jest/android/storeUpdates";
+import {
+  FlowResult,
+  InstallStatus as Status,
+  storeDouble as store,
+  UpdateAvailability as Availability,
+} from "../../../jest/android/storeUpdates";
+import type { UpdateChecker } from "./types";
+import { createUpdateChecker } from "./index.android";
 
-type Adapter = typeof import("./index.android");
-
-let adapter: Adapter;
-let store: typeof StoreDouble.storeDouble;
-let Status: typeof StoreDouble.InstallStatus;
-let Availability: typeof StoreDouble.UpdateAvailability;
-let FlowResult: typeof StoreDouble.FlowResult;
+const storeAtStart = { ...store };
+let updateChecker: UpdateChecker;
 let appState: ReturnType<typeof appStateEmitter>;
 
 beforeEach(() => {
-  jest.isolateModules(() => {
-    adapter = require("./index.android");
-    ({
-      storeDouble: store,
-      InstallStatus: Status,
-      UpdateAvailability: Availability,
-      FlowResult,
-    } = require("../../../jest/android/storeUpdates"));
-  });
+  // The store's double lives for the whole file; each test finds it as a fresh install would.
+  store.listeners.clear();
+  Object.assign(store, { ...storeAtStart, listeners: store.listeners });
+  updateChecker = createUpdateChecker();
   appState = appStateEmitter();
 });
 
@@ -32,8 +28,8 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 async function startedUpdate() {
   store.updateAvailability = Availability.AVAILABLE;
   const reported = { downloads: 0 };
-  adapter.updateChecker.onUpdateDownloaded(() => (reported.downloads += 1));
-  await adapter.updateChecker.startUpdate();
+  updateChecker.onUpdateDownloaded(() => (reported.downloads += 1));
+  await updateChecker.startUpdate();
   return reported;
 }
 
@@ -54,7 +50,7 @@ describe("store updates on Android", () => {
     store.updateAvailability = Availability[availability];
     store.installStatus = Status[status];
     store.flexibleAllowed = flexible;
-    const update = await adapter.updateChecker.checkForUpdate();
+    const update = await updateChecker.checkForUpdate();
     if (expected === null) expect(update).toBeNull();
     else expect(update).toMatchObject(expected);
   });
@@ -70,7 +66,7 @@ describe("store updates on Android", () => {
     expect(reported.downloads).toBe(1);
     expect(store.completions).toBe(0);
 
-    await adapter.updateChecker.installUpdate();
+    await updateChecker.installUpdate();
     expect(store.completions).toBe(1);
   });
 
@@ -97,10 +93,10 @@ describe("store updates on Android", () => {
 
   it("follows an update still downloading from an earlier run", async () => {
     const reported = { downloads: 0 };
-    adapter.updateChecker.onUpdateDownloaded(() => (reported.downloads += 1));
+    updateChecker.onUpdateDownloaded(() => (reported.downloads += 1));
     store.updateAvailability = Availability.AVAILABLE;
     store.installStatus = Status.DOWNLOADING;
-    await adapter.updateChecker.checkForUpdate();
+    await updateChecker.checkForUpdate();
     store.emitStatus(Status.DOWNLOADED);
     expect(reported.downloads).toBe(1);
   });
@@ -120,7 +116,7 @@ describe("store updates on Android", () => {
     async (_case, answer, reported, following) => {
       store.updateAvailability = Availability.AVAILABLE;
       store.flowResult = FlowResult[answer];
-      await expect(adapter.updateChecker.startUpdate()).resolves.toBe(reported);
+      await expect(updateChecker.startUpdate()).resolves.toBe(reported);
       expect(store.listeners.size).toBe(following);
       expect(appState.listenerCount).toBe(following);
     },
@@ -129,13 +125,13 @@ describe("store updates on Android", () => {
   it("reports a failed update flow as a failure, never as started", async () => {
     store.updateAvailability = Availability.AVAILABLE;
     store.flowResult = FlowResult.FAILED;
-    await expect(adapter.updateChecker.startUpdate()).rejects.toThrow("failed");
+    await expect(updateChecker.startUpdate()).rejects.toThrow("failed");
     expect(store.listeners.size).toBe(0);
   });
 
   it("passes on the store's refusal to start, following nothing", async () => {
     store.updateAvailability = Availability.UNAVAILABLE;
-    await expect(adapter.updateChecker.startUpdate()).rejects.toThrow();
+    await expect(updateChecker.startUpdate()).rejects.toThrow();
     expect(store.listeners.size).toBe(0);
   });
 });

@@ -1,3 +1,5 @@
+import type { ClaimBackGesture } from "../../backGesture/types";
+
 export type FullScreenFormat = "appOpen" | "interstitial";
 
 export interface OnScreenAd {
@@ -6,9 +8,6 @@ export interface OnScreenAd {
   /** What the "Close ad" button does. */
   close(): void;
 }
-
-/** Takes every back gesture until the returned function is called. */
-export type ClaimBackGesture = (handler: () => void) => () => void;
 
 /**
  * The full-screen ads currently on screen, oldest first, for `FullScreenAdHost` to draw. While

@@ -14,11 +14,8 @@ import type {
 import { ADAPTER_READY, NO_FILL, SANDBOX_ADAPTER, SandboxResponseInfo } from "./adResults";
 import { SandboxBannerAd, SandboxFullScreenAd, SandboxNativeAd } from "./ads";
 import type { SandboxConfig } from "../../sandboxConfig/config";
-import {
-  FullScreenAdStore,
-  type ClaimBackGesture,
-  type FullScreenFormat,
-} from "./fullScreenAdStore";
+import type { ClaimBackGesture } from "../../backGesture/types";
+import { FullScreenAdStore, type FullScreenFormat } from "./fullScreenAdStore";
 import { FullScreenAdOverlay, SandboxBannerAdView, SandboxNativeAdView } from "./views";
 
 export const INITIALIZE_DELAY_MILLIS = 20;
