@@ -56,7 +56,7 @@ module.exports = defineConfig([
   },
   {
     // Run by Node as CommonJS.
-    files: ["eslint.config.js"],
+    files: ["eslint.config.js", "jest.config.js"],
     languageOptions: { globals: { __dirname: "readonly" } },
   },
   {

@@ -1,3 +1,6 @@
+const fs = require("node:fs");
+const path = require("node:path");
+
 const shared = {
   setupFiles: ["<rootDir>/jest/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/jest/resetProcessFlags.ts"],
@@ -5,8 +8,6 @@ const shared = {
   // Plain-text assets (the licence texts) stand for a module id, as pictures do.
   transform: { "\\.txt$": "jest-expo/src/preset/assetFileTransformer.js" },
 };
-
-const ANDROID_TEST = "\\.android\\.test\\.tsx?$";
 
 // Native libraries that ship no Jest form of their own, replaced by small doubles.
 const androidDoubles = {
@@ -23,6 +24,28 @@ const androidDoubles = {
     "<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js",
 };
 
+function testFiles(folder) {
+  return fs
+    .readdirSync(path.join(__dirname, folder), { recursive: true })
+    .filter((file) => /\.test\.tsx?$/.test(file))
+    .map((file) => path.join(__dirname, folder, file));
+}
+
+// The app's suites that draw with the native testing library, which finds the native host
+// components (Text, View, …) and none of the web's elements: they run as Android, where the app
+// draws those. A `.web` suite runs on the web whatever it uses.
+const drawnNatively = testFiles("src").filter(
+  (file) =>
+    !/\.(web|android)\.test\.tsx?$/.test(file) &&
+    fs.readFileSync(file, "utf8").includes('from "@testing-library/react-native"'),
+);
+const webTests = testFiles("src")
+  .concat(testFiles("jest"))
+  .filter((file) => !/\.android\.test\.tsx?$/.test(file) && !drawnNatively.includes(file));
+const androidTests = testFiles("src")
+  .filter((file) => /\.android\.test\.tsx?$/.test(file))
+  .concat(drawnNatively);
+
 module.exports = {
   // Every test runs on fake timers or answers at once, so nothing in it waits for the clock; only
   // the work itself takes time, and a machine busy with other suites can take many times longer
@@ -35,18 +58,23 @@ module.exports = {
   projects: [
     {
       ...shared,
-      displayName: "app",
-      preset: "jest-expo",
-      testMatch: ["<rootDir>/**/*.test.ts", "<rootDir>/**/*.test.tsx"],
-      testPathIgnorePatterns: ["/node_modules/", "/dist/", "/e2e/", ANDROID_TEST],
+      displayName: "web",
+      preset: "jest-expo/web",
+      setupFiles: [...shared.setupFiles, "<rootDir>/jest/web/setup.ts"],
+      testMatch: webTests,
     },
     {
       ...shared,
       displayName: "android",
       preset: "jest-expo/android",
-      testMatch: ["<rootDir>/src/**/*.android.test.ts", "<rootDir>/src/**/*.android.test.tsx"],
-      testPathIgnorePatterns: ["/node_modules/"],
+      testMatch: androidTests,
       moduleNameMapper: androidDoubles,
+    },
+    // The build's and the servers' own code, which runs in Node and not in the app.
+    {
+      displayName: "node",
+      testEnvironment: "node",
+      testMatch: ["<rootDir>/config/**/*.test.ts", "<rootDir>/server/**/*.test.ts"],
     },
   ],
 };
