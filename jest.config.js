@@ -24,9 +24,10 @@ const androidDoubles = {
     "<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js",
 };
 
+/** @param {string} folder */
 function testFiles(folder) {
   return fs
-    .readdirSync(path.join(__dirname, folder), { recursive: true })
+    .readdirSync(path.join(__dirname, folder), { recursive: true, encoding: "utf8" })
     .filter((file) => /\.test\.tsx?$/.test(file))
     .map((file) => path.join(__dirname, folder, file));
 }

@@ -221,7 +221,10 @@ test("a reload on any screen starts again from the splash with the page's settin
   await recordLog(page);
   await openHome(page);
   await openLetterC(page);
-  expect(new URLSearchParams(await search(page)).get("appOpen")).toBe("nofill");
+  const query = new URLSearchParams(await search(page));
+  expect(query.get("appOpen")).toBe("nofill");
+  // The arrow's transition-free replacement is the stack's business, not the address's.
+  expect(query.has("withoutAnimation")).toBe(false);
   await page.reload();
   // The splash started anew, with the address's sandbox settings: no app-open ad to show.
   await loggedAt(page, /^APP OPEN 1$/);

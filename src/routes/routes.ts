@@ -10,7 +10,8 @@ export type RootStackParamList = {
   Splash: undefined;
   UpdateDialog: StoreUpdate;
   AlphabetListing: undefined;
-  Alphabet: { letterIndex: number };
+  /** An arrow's next letter replaces the page without a transition. */
+  Alphabet: { letterIndex: number } & NoAnimationParam;
   AboutUs: { requestId?: string } | undefined;
   Licences: undefined;
   /** One group of the Licences screen: "sounds", "libraries", … */

@@ -1,22 +1,28 @@
-import { withPageQuery } from "./linking";
+import { screenAddress } from "./linking";
 
-describe("a screen's address with the page's query", () => {
+describe("a screen's address", () => {
   it.each([
     ["a screen without parameters", "/home", "?appOpen=nofill", "/home?appOpen=nofill"],
     [
       "a screen with its own",
-      "/letter/2?withoutAnimation=true",
+      "/about?requestId=2",
       "?appOpen=fill&appOpenDelay=500",
-      "/letter/2?withoutAnimation=true&appOpen=fill&appOpenDelay=500",
+      "/about?requestId=2&appOpen=fill&appOpenDelay=500",
     ],
     [
       "the screen's parameter over the page's of the same name",
+      "/about?requestId=2",
+      "?requestId=1&ads=nofill",
+      "/about?requestId=2&ads=nofill",
+    ],
+    [
+      "a transition-free replacement's, left out",
       "/letter/3?withoutAnimation=true",
-      "?withoutAnimation=false&ads=nofill",
-      "/letter/3?withoutAnimation=true&ads=nofill",
+      "?ads=nofill",
+      "/letter/3?ads=nofill",
     ],
     ["a page without a query", "/about", "", "/about"],
   ])("%s", (_case, path, pageQuery, address) => {
-    expect(withPageQuery(path, pageQuery)).toBe(address);
+    expect(screenAddress(path, pageQuery)).toBe(address);
   });
 });

@@ -1,15 +1,19 @@
 import { getPathFromState, type InitialState, type LinkingOptions } from "@react-navigation/native";
 
 import { IS_WEB } from "../../platform/env";
-import type { RootStackParamList } from "../../routes/routes";
+import type { NoAnimationParam, RootStackParamList } from "../../routes/routes";
+
+// Steers the stack's transition only: the screen is the same without it, so no address shows it.
+const TRANSITION_PARAMS: readonly (keyof NoAnimationParam)[] = ["withoutAnimation"];
 
 /**
  * A screen's address with the page's own query added (the web sandbox's settings), so that a
  * reload keeps them. A parameter of the screen's wins over the page's of the same name.
  */
-export function withPageQuery(path: string, pageQuery: string): string {
+export function screenAddress(path: string, pageQuery: string): string {
   const [pathname = "", query = ""] = path.split("?");
   const merged = new URLSearchParams(query);
+  TRANSITION_PARAMS.forEach((name) => merged.delete(name));
   new URLSearchParams(pageQuery).forEach((value, name) => {
     if (!merged.has(name)) merged.append(name, value);
   });
@@ -42,7 +46,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       MoreApp: "more-apps",
     },
   },
-  getPathFromState: (state, options) => withPageQuery(getPathFromState(state, options), pageQuery),
+  getPathFromState: (state, options) => screenAddress(getPathFromState(state, options), pageQuery),
 };
 
 /**
