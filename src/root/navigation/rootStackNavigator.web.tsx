@@ -3,30 +3,21 @@ import {
   StackRouter,
   useNavigationBuilder,
   useTheme,
-  type DefaultNavigatorOptions,
   type ParamListBase,
   type StackNavigationState,
   type StackRouterOptions,
 } from "@react-navigation/native";
-import type {
-  createNativeStackNavigator,
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
-} from "@react-navigation/native-stack";
+import type { NativeStackNavigationEventMap } from "@react-navigation/native-stack";
 import { Activity, useDeferredValue, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
-type StackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  NativeStackNavigationOptions,
-  NativeStackNavigationEventMap,
-  unknown
-> &
-  StackRouterOptions;
+import type {
+  RootStackNavigatorFactory,
+  RootStackNavigatorProps,
+  RootStackScreenOptions,
+} from "./stackScreenOptions";
 
-const isTransparent = ({ presentation }: NativeStackNavigationOptions) =>
+const isTransparent = ({ presentation }: RootStackScreenOptions) =>
   presentation === "transparentModal" || presentation === "containedTransparentModal";
 
 /**
@@ -38,13 +29,13 @@ const isTransparent = ({ presentation }: NativeStackNavigationOptions) =>
  * A preloaded screen is drawn ahead, hidden and in idle time, but not started: its effects run
  * only once it is opened, which then shows what is already drawn.
  */
-function WebStackNavigator(props: StackProps) {
+function WebStackNavigator(props: RootStackNavigatorProps) {
   const { colors } = useTheme();
   const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, never>,
-    NativeStackNavigationOptions,
+    RootStackScreenOptions,
     NativeStackNavigationEventMap
   >(StackRouter, props);
 
@@ -105,8 +96,8 @@ function WebStackNavigator(props: StackProps) {
   return render(stack);
 }
 
-/** Made and typed as the native stack is, so that the screens' options are the same on both. */
-export const createRootStackNavigator = ((config?: object) =>
-  createNavigatorFactory(WebStackNavigator)(config)) as typeof createNativeStackNavigator;
+/** Typed as Android's is, so that the screens' options are the same on both. */
+export const createRootStackNavigator: RootStackNavigatorFactory = () =>
+  createNavigatorFactory(WebStackNavigator)();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

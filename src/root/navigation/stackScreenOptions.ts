@@ -1,6 +1,54 @@
-import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+import type {
+  DefaultNavigatorOptions,
+  ParamListBase,
+  StackNavigationState,
+  StackRouterOptions,
+  TypedNavigator,
+} from "@react-navigation/native";
+import type {
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
 
 import type { NoAnimationParam } from "../../routes/routes";
+
+/**
+ * The options the app gives its screens, and all that either stack is held to: Android's native
+ * one and the web's own take these and no others (docs/architecture.md lists how they differ).
+ */
+export type RootStackScreenOptions = Pick<
+  NativeStackNavigationOptions,
+  "headerShown" | "animation" | "presentation"
+>;
+
+export type RootStackNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  RootStackScreenOptions,
+  NativeStackNavigationEventMap,
+  unknown
+> &
+  StackRouterOptions;
+
+interface RootStackTypeBag<ParamList extends ParamListBase> {
+  ParamList: ParamList;
+  NavigatorID: undefined;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: RootStackScreenOptions;
+  EventMap: NativeStackNavigationEventMap;
+  NavigationList: {
+    [RouteName in keyof ParamList]: NativeStackNavigationProp<ParamList, RouteName>;
+  };
+  Navigator: ComponentType<RootStackNavigatorProps>;
+}
+
+/** The type of both platforms' stack factories. */
+export type RootStackNavigatorFactory = <ParamList extends ParamListBase>() => TypedNavigator<
+  RootStackTypeBag<ParamList>
+>;
 
 /**
  * Every screen takes the platform's own page transition (on Android run natively by the screen
@@ -12,7 +60,7 @@ export function stackScreenOptions({
   route,
 }: {
   route: { params?: object };
-}): NativeStackNavigationOptions {
+}): RootStackScreenOptions {
   const withoutAnimation =
     (route.params as NoAnimationParam | undefined)?.withoutAnimation === true;
   return { headerShown: false, animation: withoutAnimation ? "none" : "default" };
