@@ -6,3 +6,6 @@ Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 // Tests settle promises with Node's check-phase callback, which jsdom's window leaves out.
 Object.assign(globalThis, { setImmediate, clearImmediate });
+
+// Suites that draw into jsdom with react-dom wrap their steps in React's act().
+Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
