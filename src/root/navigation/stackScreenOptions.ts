@@ -12,8 +12,6 @@ import type {
 } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import type { NoAnimationParam } from "../../routes/routes";
-
 /**
  * The options the app gives its screens, and all that either stack is held to: Android's native
  * one and the web's own take these and no others (docs/architecture.md lists how they differ).
@@ -61,7 +59,8 @@ export function stackScreenOptions({
 }: {
   route: { params?: object };
 }): RootStackScreenOptions {
+  const { params } = route;
   const withoutAnimation =
-    (route.params as NoAnimationParam | undefined)?.withoutAnimation === true;
+    params !== undefined && "withoutAnimation" in params && params.withoutAnimation === true;
   return { headerShown: false, animation: withoutAnimation ? "none" : "default" };
 }
