@@ -2,27 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { openHome, settled } from "./support/app";
 import { collectConsole } from "./support/console";
-import { plays, recordSpeechAndSound } from "./support/recorders";
-
-declare global {
-  interface Window {
-    __opened: { url: string; target: string; features: string }[];
-  }
-}
-
-async function recordWindowOpens(page: Page) {
-  await page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url?: string | URL, target?: string, features?: string) => {
-      window.__opened.push({
-        url: String(url),
-        target: String(target),
-        features: String(features),
-      });
-      return null;
-    };
-  });
-}
+import { plays, recordSpeechAndSound, recordWindowOpens, windowOpens } from "./support/recorders";
 
 async function expectAboutScreen(page: Page) {
   await expect(page.getByRole("button", { name: "Rate Me" })).toBeVisible();
@@ -40,7 +20,7 @@ test("about opens from home and leads to the store and the privacy policy", asyn
   await page.getByRole("button", { name: "Rate Me" }).click();
   await page.getByRole("button", { name: "Privacy Policy" }).click();
   await expect
-    .poll(() => page.evaluate(() => window.__opened))
+    .poll(() => windowOpens(page))
     .toEqual([
       {
         url: "https://play.google.com/store/apps/details?id=com.quorvane.zumbleby",

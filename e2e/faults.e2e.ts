@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { spawn } from "node:child_process";
 
-import { openHome } from "./support/app";
+import { openHome, openMoreApps } from "./support/app";
 import { collectConsole } from "./support/console";
 import { devTools, layoutPassAfterGc, liveAfterGc } from "./support/memory";
 
@@ -73,19 +73,6 @@ async function stillNavigable(page: Page) {
   await expect(page.getByRole("button", { name: "Letter A", exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
-}
-
-/** Opens the more-apps screen from home; a tap while the carousel is between entries does nothing. */
-async function openMoreApps(page: Page) {
-  const carousel = page.getByRole("button", { name: "More apps" });
-  const back = page.getByRole("button", { name: "Back" });
-  await expect(async () => {
-    if (!(await back.isVisible())) {
-      await carousel.getByText(/./).first().waitFor({ timeout: 5000 });
-      await carousel.click({ timeout: 2000 });
-    }
-    await expect(back).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
 }
 
 const faults: [string, RegExp][] = [
