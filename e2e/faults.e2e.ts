@@ -394,12 +394,16 @@ test("20 visits to a more-apps screen of 10,000 entries leave the page and its h
   try {
     await openHome(page);
     const back = page.getByRole("button", { name: "Back" });
+    // A closed screen stays in the page, hidden, until the next idle time: each visit ends once
+    // it has gone.
+    const gone = (name: string) =>
+      expect(page.getByRole("button", { name, includeHidden: true })).toHaveCount(0);
     const visit = async () => {
       await openMoreApps(page);
       await expect(page.getByRole("button", { name: "Install App 0" })).toBeVisible();
       await back.click();
       await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
-      await expect(back).toBeHidden();
+      await gone("Install App 0");
     };
     // The press registry of the web's views keeps the handlers of the last views removed until
     // its table is next rebuilt, and with them the screen closed last: both measures are taken
@@ -408,6 +412,7 @@ test("20 visits to a more-apps screen of 10,000 entries leave the page and its h
       await page.getByRole("button", { name: "About" }).click();
       await page.getByRole("button", { name: "Close" }).click();
       await expect(page.getByRole("button", { name: "Open", exact: true })).toBeVisible();
+      await gone("Rate Me");
     };
     // The first visit makes what every visit shares (code, pictures) once.
     await visit();

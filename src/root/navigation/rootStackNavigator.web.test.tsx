@@ -16,19 +16,26 @@ const Stack = createRootStackNavigator<ParamList>();
 const navigation = createNavigationContainerRef<ParamList>();
 
 const started: string[] = [];
+const stopped: string[] = [];
 
-function Named({ route }: { route: { name: string } }) {
+function Named({ route }: { route: { name: string; params?: { n?: number } } }) {
+  const name = route.params?.n === undefined ? route.name : `${route.name} ${route.params.n}`;
   useEffect(() => {
-    started.push(route.name);
-  }, [route.name]);
-  return <Text>{route.name}</Text>;
+    started.push(name);
+    return () => {
+      stopped.push(name);
+    };
+  }, [name]);
+  return <Text>{name}</Text>;
 }
 
 let root: Root;
 let host: HTMLElement;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   started.length = 0;
+  stopped.length = 0;
   host = document.body.appendChild(document.createElement("div"));
   root = createRoot(host);
   act(() => {
@@ -53,7 +60,11 @@ afterEach(() => {
     root.unmount();
   });
   host.remove();
+  jest.useRealTimers();
 });
+
+/** The first idle time after the next frame, when screens that have left are taken away. */
+const idle = () => act(() => jest.advanceTimersByTime(50));
 
 /** Each screen of the page, by the name it shows, with whether it is displayed and for readers. */
 function screens() {
@@ -71,28 +82,64 @@ describe("the web stack", () => {
     act(() => navigation.navigate("Page", { n: 1 }));
     expect(screens()).toEqual([
       { name: "Home", shown: false, read: false },
-      { name: "Page", shown: true, read: true },
+      { name: "Page 1", shown: true, read: true },
     ]);
     act(() => navigation.navigate("Dialog"));
     expect(screens()).toEqual([
       { name: "Home", shown: false, read: false },
-      { name: "Page", shown: true, read: false },
+      { name: "Page 1", shown: true, read: false },
       { name: "Dialog", shown: true, read: true },
     ]);
     act(() => navigation.goBack());
     act(() => navigation.goBack());
+    idle();
     expect(screens()).toEqual([{ name: "Home", shown: true, read: true }]);
+  });
+
+  it("ends a closed screen's effects as it leaves, and takes it away in idle time", () => {
+    act(() => navigation.navigate("Page", { n: 1 }));
+    act(() => navigation.goBack());
+    expect(stopped).toEqual(["Page 1"]);
+    expect(screens()).toEqual([
+      { name: "Home", shown: true, read: true },
+      { name: "Page 1", shown: false, read: false },
+    ]);
+    idle();
+    expect(screens()).toEqual([{ name: "Home", shown: true, read: true }]);
+  });
+
+  it("draws anew a route that comes back while its closed drawing is still held", () => {
+    const page = { key: "Page-1", name: "Page", params: { n: 1 } } as const;
+    const withTop = (routes: { key: string; name: string; params?: object }[]) =>
+      act(() =>
+        navigation.dispatch((state) =>
+          CommonActions.reset({ ...state, index: routes.length - 1, routes }),
+        ),
+      );
+    const home = navigation.getRootState()!.routes[0]!;
+    withTop([home, page]);
+    withTop([home, { key: "Page-2", name: "Page", params: { n: 2 } }]);
+    withTop([home, page]);
+    expect(started).toEqual(["Home", "Page 1", "Page 2", "Page 1"]);
+    expect(screens()).toEqual([
+      { name: "Home", shown: false, read: false },
+      { name: "Page 1", shown: true, read: true },
+      { name: "Page 1", shown: false, read: false },
+      { name: "Page 2", shown: false, read: false },
+    ]);
+    idle();
+    expect(screens().map(({ name }) => name)).toEqual(["Home", "Page 1"]);
   });
 
   it("draws a preloaded screen hidden, and starts it only once it is opened", () => {
     act(() => navigation.dispatch(CommonActions.preload("Page", { n: 2 })));
     expect(screens()).toEqual([
       { name: "Home", shown: true, read: true },
-      { name: "Page", shown: false, read: false },
+      { name: "Page 2", shown: false, read: false },
     ]);
     expect(started).toEqual(["Home"]);
     act(() => navigation.navigate("Page", { n: 2 }));
-    expect(screens().at(-1)).toEqual({ name: "Page", shown: true, read: true });
-    expect(started).toEqual(["Home", "Page"]);
+    expect(screens().at(-1)).toEqual({ name: "Page 2", shown: true, read: true });
+    expect(started).toEqual(["Home", "Page 2"]);
   });
 });

@@ -11,6 +11,7 @@ import type { NativeStackNavigationEventMap } from "@react-navigation/native-sta
 import { Activity, useDeferredValue, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useClosingScreens } from "./closingScreens";
 import type {
   RootStackNavigatorFactory,
   RootStackNavigatorProps,
@@ -27,7 +28,8 @@ const isTransparent = ({ presentation }: RootStackScreenOptions) =>
  * of a header's or a transition's code is loaded.
  *
  * A preloaded screen is drawn ahead, hidden and in idle time, but not started: its effects run
- * only once it is opened, which then shows what is already drawn.
+ * only once it is opened, which then shows what is already drawn. A screen that leaves the stack
+ * is hidden and its effects end in the frame it leaves; it is taken out of the page in idle time.
  */
 function WebStackNavigator(props: RootStackNavigatorProps) {
   const { colors } = useTheme();
@@ -59,41 +61,50 @@ function WebStackNavigator(props: RootStackNavigatorProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [shownState.preloadedRoutes],
   );
-  const stack = useMemo(() => {
+  const entries = useMemo(() => {
     const shown = shownState.routes.slice(0, shownState.index + 1);
     const lowestShown = shown.findLastIndex(
       (route) => !isTransparent(shownDescriptors[route.key]!.options),
     );
-    // Keyed by route in one list, so that a preloaded screen, once opened, keeps what it drew.
-    return (
-      <View style={styles.fill}>
-        {shownState.routes.concat(shownState.preloadedRoutes).map((route, index) => {
-          const preloaded = index >= shownState.routes.length;
-          const descriptor = preloaded
-            ? preloadedDescriptors.get(route.key)!
-            : shownDescriptors[route.key]!;
-          const visible = index >= lowestShown && index <= shownState.index;
-          return (
-            <View
-              key={route.key}
-              // Only the focused screen is for screen readers: one still on show while the new
-              // one is drawn is already inert, and hidden from them too.
-              aria-hidden={route.key !== topKey}
-              style={[
-                StyleSheet.absoluteFill,
-                { display: visible ? "flex" : "none" },
-                !isTransparent(descriptor.options) && { backgroundColor: colors.background },
-              ]}
-            >
-              <Activity mode={preloaded ? "hidden" : "visible"}>{descriptor.render()}</Activity>
-            </View>
-          );
-        })}
-      </View>
-    );
-  }, [shownState, shownDescriptors, preloadedDescriptors, topKey, colors.background]);
+    return shownState.routes.concat(shownState.preloadedRoutes).map((route, index) => {
+      const preloaded = index >= shownState.routes.length;
+      const descriptor = preloaded
+        ? preloadedDescriptors.get(route.key)!
+        : shownDescriptors[route.key]!;
+      return {
+        key: route.key,
+        screen: descriptor.render(),
+        preloaded,
+        visible: index >= lowestShown && index <= shownState.index,
+        transparent: isTransparent(descriptor.options),
+      };
+    });
+  }, [shownState, shownDescriptors, preloadedDescriptors]);
+  const screens = useClosingScreens(entries);
 
-  return render(stack);
+  // Keyed by drawing in one list, so that a preloaded screen, once opened, keeps what it drew, and
+  // a closing one is hidden where it stands rather than drawn anew.
+  return render(
+    <View style={styles.fill}>
+      {screens.map(({ entry, drawingKey, closing }) => (
+        <View
+          key={drawingKey}
+          // Only the focused screen is for screen readers: one still on show while the new
+          // one is drawn is already inert, and hidden from them too.
+          aria-hidden={closing || entry.key !== topKey}
+          style={[
+            StyleSheet.absoluteFill,
+            { display: entry.visible && !closing ? "flex" : "none" },
+            !entry.transparent && { backgroundColor: colors.background },
+          ]}
+        >
+          <Activity mode={entry.preloaded || closing ? "hidden" : "visible"}>
+            {entry.screen}
+          </Activity>
+        </View>
+      ))}
+    </View>,
+  );
 }
 
 /** Typed as Android's is, so that the screens' options are the same on both. */
