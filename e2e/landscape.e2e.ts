@@ -113,7 +113,11 @@ async function columns(page: Page): Promise<number> {
 
 async function expectAnimalInSquare(page: Page) {
   const window = { x: 0, y: 0, ...page.viewportSize()! };
-  const square = (await page.getByTestId("picture-square").boundingBox())!;
+  // The pages an arrow leads to are drawn ahead, hidden: the square is the one on show.
+  const square = (await page
+    .getByTestId("picture-square")
+    .filter({ visible: true })
+    .boundingBox())!;
   const animal = await frontBox(page, "button Play animal sound");
   expect(square.width).toBeGreaterThan(0);
   expect(inside(square, window), "square in the window").toBe(true);

@@ -165,6 +165,48 @@ test("the arrows step through the alphabet and close returns to the grid", async
   await expect(letter(page)).toHaveCount(0);
 });
 
+test("an arrow shows the next page drawn ahead, which starts only once it is shown", async ({
+  page,
+}) => {
+  const output = collectConsole(page);
+  await openGrid(page, "&interstitialDelay=500");
+  await page.getByRole("button", { name: "Letter I", exact: true }).click();
+  await expect(letter(page)).toHaveAccessibleName("I");
+  // Every heading in the page, shown or drawn ahead hidden.
+  const drawn = (name: string) => page.locator(`[role=heading][aria-label="${name}"]`);
+  await expect(drawn("J")).toHaveCount(1);
+  await expect(drawn("H")).toHaveCount(1);
+  await expect.poll(() => utterances(page)).toHaveLength(1);
+  // Longer than J's interstitial would take to show, had its page started while drawn.
+  await page.waitForTimeout(3500);
+  expect(await utterances(page)).toHaveLength(1);
+  expect(output.lines.filter((line) => line.startsWith("LANGUAGES"))).toHaveLength(1);
+  expect(output.lines.filter((line) => /nterstitial/.test(line))).toEqual([]);
+  const widthLines = () =>
+    page.evaluate(() =>
+      window.__log.filter(({ line }) => /^\d+(\.\d+)?$/.test(line)).map(({ at }) => at),
+    );
+  const linesBefore = (await widthLines()).length;
+
+  await page.getByRole("button", { name: "Next letter" }).click();
+  await expect(letter(page)).toHaveAccessibleName("J");
+  const ad = page.getByRole("dialog", { name: "Interstitial ad" });
+  await expect(ad).toBeVisible({ timeout: 8000 });
+  const openedAt = (await widthLines())[linesBefore]!;
+  const spoken = (await utterances(page))[1]!;
+  expect(spoken.text).toMatch(/^j for /);
+  expect(spoken.at - openedAt).toBeGreaterThan(900);
+  expect(spoken.at - openedAt).toBeLessThan(1400);
+  const shownAt = await loggedAt(page, /^ad onAdShowedFullScreenContent\.$/);
+  expect(shownAt - openedAt).toBeGreaterThan(2900);
+  expect(shownAt - openedAt).toBeLessThan(3600);
+  // The closed page leaves in idle time; the pages beside J are drawn in its stead.
+  await expect(drawn("I")).toHaveCount(1);
+  await expect(drawn("K")).toHaveCount(1);
+  await expect(drawn("H")).toHaveCount(0);
+  expect(output.errors).toEqual([]);
+});
+
 test("the browser's Back closes a letter page like the system back gesture", async ({ page }) => {
   await openGrid(page);
   await page.getByRole("button", { name: "Letter B", exact: true }).click();

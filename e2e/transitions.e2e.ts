@@ -4,14 +4,14 @@ import { openHome } from "./support/app";
 
 /**
  * Per screen, its address and an element it draws from its first frame (the letter page's picture
- * and letters come later, on its own schedule): the newest one matching the selector.
+ * and letters come later, on its own schedule): the newest one matching the selector on the
+ * screen for readers, which leaves out a closed screen and a letter page drawn ahead, both hidden.
  */
 const watched = {
   home: { path: "/home", selector: '[role=button][aria-label="Open"]' },
   closeApp: { path: "/close-app", selector: "[role=dialog]" },
   grid: { path: "/letters", selector: '[role=button][aria-label="Letter A"]' },
   about: { path: "/about", selector: '[role=button][aria-label="Rate Me"]' },
-  // The about screen's Close comes first, and is gone once the letter page draws its own.
   letter: { path: "/letter/", selector: '[role=button][aria-label="Close"]' },
 };
 type Watched = Record<keyof typeof watched, number>;
@@ -50,7 +50,9 @@ async function countUnseenFrames(page: Page) {
     const onFrame = () => {
       for (const [name, { path, selector }] of Object.entries(screens)) {
         if (!location.pathname.startsWith(path)) continue;
-        const element = [...document.querySelectorAll(selector)].at(-1);
+        const element = [...document.querySelectorAll(selector)]
+          .filter((candidate) => !candidate.closest('[aria-hidden="true"]'))
+          .at(-1);
         if (!element) continue;
         if (current.get(name) !== element) {
           current.set(name, element);

@@ -31,6 +31,7 @@ describe("navigateReplacementWithoutAnimation", () => {
       { key: "AlphabetListing-1", name: "AlphabetListing" },
       { key: "Alphabet-1", name: "Alphabet", params: { letterIndex: 0 } },
     ],
+    preloadedRoutes: [],
   };
   /** The stack's entries the replacement sets, as the navigator would be handed them. */
   function replaced(key: string) {

@@ -1,4 +1,8 @@
-import { CommonActions } from "@react-navigation/native";
+import {
+  CommonActions,
+  type ParamListBase,
+  type StackNavigationState,
+} from "@react-navigation/native";
 
 import { openOnTop } from "../routes/openOnTop";
 import type { RootNavigation, Screen } from "../routes/routes";
@@ -8,7 +12,9 @@ import type { SoundPlayer } from "../platform/sound/types";
 export const Helper = {
   /**
    * Replaces the top screen by another, with no transition in either direction. The new screen's
-   * entry takes the key given: the navigator keeps some things by key for the app's life.
+   * entry takes the key given, which names that screen with its parameters: the navigator keeps
+   * some things by key for the app's life, and a screen drawn ahead under the key is the one put
+   * in place, as it was drawn.
    */
   navigateReplacementWithoutAnimation(
     navigation: RootNavigation,
@@ -17,14 +23,17 @@ export const Helper = {
   ): void {
     const params = { ...screen.params, withoutAnimation: true };
     // A reset keeps the keys it is given; the stack's own replacement always makes a new one.
-    navigation.dispatch((state) =>
-      CommonActions.reset({
+    navigation.dispatch((state) => {
+      const drawnAhead = state.preloadedRoutes.find((route) => route.key === key);
+      const next: StackNavigationState<ParamListBase> = {
         ...state,
         routes: state.routes.map((route, index) =>
-          index === state.index ? { key, name: screen.name, params } : route,
+          index === state.index ? (drawnAhead ?? { key, name: screen.name, params }) : route,
         ),
-      }),
-    );
+        preloadedRoutes: state.preloadedRoutes.filter((route) => route !== drawnAhead),
+      };
+      return CommonActions.reset(next);
+    });
   },
 
   /** Asks whether to leave the app, in a dialog on top of the stack; nothing waits for it. */

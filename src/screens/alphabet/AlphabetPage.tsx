@@ -8,12 +8,14 @@ import { formatDouble } from "../../lib/formatDouble";
 import { usePlatform } from "../../platform/PlatformProvider";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { useScreenLifecycle, useScreenView } from "../screenState";
+import { useCurrentNavigation } from "../useCurrentNavigation";
 import { newAlphabetPageRecord } from "./alphabetPageRecord";
 import { alphabetPageSizes, type AlphabetPageSizes } from "./alphabetPageSizes";
 import { AlphabetPageState } from "./alphabetPageState";
 import { letterPageNavigator } from "./letterPageNavigator";
 import { LetterRow } from "./LetterRow";
 import { PictureSquare } from "./PictureSquare";
+import { useLettersDrawnAhead } from "./useLettersDrawnAhead";
 import { StatusBarScreen } from "../../layout/StatusBarScreen";
 import { TopStrip } from "../../layout/TopStrip";
 
@@ -21,15 +23,17 @@ import { TopStrip } from "../../layout/TopStrip";
 export function AlphabetPage({ navigation, route }: RootScreenProps<"Alphabet">) {
   const services = usePlatform();
   const { adManager } = useScreenConfiguration();
+  const currentNavigation = useCurrentNavigation(navigation);
   const state = useScreenLifecycle(
     () =>
       new AlphabetPageState(
         newAlphabetPageRecord(route.params.letterIndex),
         services,
-        letterPageNavigator(navigation, route.key),
+        letterPageNavigator(currentNavigation, route.key),
         adManager,
       ),
   );
+  useLettersDrawnAhead(navigation, route.params.letterIndex);
   // The screen-size class is set before any page opens, so the sizes hold for the page's life.
   const [size] = useState(alphabetPageSizes);
   // The frame and the strip are drawn once: a redraw is for the reveal or the banner, below.

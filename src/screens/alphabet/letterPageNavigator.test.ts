@@ -6,14 +6,19 @@ import {
 } from "@react-navigation/native";
 
 import type { RootNavigation } from "../../routes/routes";
-import { LETTER_KEYS, letterPageNavigator } from "./letterPageNavigator";
+import {
+  drawLetterAhead,
+  forgetLettersAhead,
+  letterKey,
+  letterPageNavigator,
+} from "./letterPageNavigator";
 
 type State = StackNavigationState<ParamListBase>;
 
 /** A navigation object over the library's own stack router, holding the stack's state. */
 function stackOf(routes: { key: string; name: string; params?: object }[]) {
   const router = StackRouter({});
-  const routeNames = ["AlphabetListing", "Alphabet", "AboutUs"];
+  const routeNames = ["Dashboard", "AlphabetListing", "Alphabet", "AboutUs"];
   let state: State = {
     ...router.getInitialState({ routeNames, routeParamList: {}, routeGetIdList: {} }),
     routes,
@@ -38,43 +43,59 @@ function stackOf(routes: { key: string; name: string; params?: object }[]) {
       apply(typeof action === "function" ? action(state) : action),
     goBack: () => apply({ type: "GO_BACK" }),
   } as unknown as RootNavigation;
-  return { navigation, routes: () => state.routes };
+  return { navigation, routes: () => state.routes, drawnAhead: () => state.preloadedRoutes };
 }
 
 const GRID = { key: "AlphabetListing-1", name: "AlphabetListing" };
 
+const ahead = (letterIndex: number) => ({
+  key: letterKey(letterIndex),
+  name: "Alphabet",
+  params: { letterIndex, withoutAnimation: true },
+});
+
 describe("the letter page's arrows", () => {
-  it("replace the page under one of two keys in turn, whatever the page's own", () => {
+  it("replace the page under its letter's key, whatever the page's own", () => {
     const { navigation, routes } = stackOf([
       GRID,
       { key: "Alphabet-opened", name: "Alphabet", params: { letterIndex: 0 } },
     ]);
-    const keys: string[] = [];
-    for (let step = 1; step <= 4; step++) {
-      const key = routes().at(-1)!.key;
-      letterPageNavigator(navigation, key).replaceWithLetter(step);
-      keys.push(routes().at(-1)!.key);
-      expect(routes()).toEqual([
-        GRID,
-        {
-          key: keys.at(-1),
-          name: "Alphabet",
-          params: { letterIndex: step, withoutAnimation: true },
-        },
-      ]);
+    for (const step of [1, 2, 1]) {
+      letterPageNavigator(() => navigation, routes().at(-1)!.key).replaceWithLetter(step);
+      expect(routes()).toEqual([GRID, ahead(step)]);
     }
-    expect(keys).toEqual([LETTER_KEYS[0], LETTER_KEYS[1], LETTER_KEYS[0], LETTER_KEYS[1]]);
+  });
+
+  it("put in place the page drawn ahead for the letter, as it was drawn", () => {
+    const { navigation, routes, drawnAhead } = stackOf([GRID, ahead(3)]);
+    drawLetterAhead(navigation, 4);
+    drawLetterAhead(navigation, 2);
+    const [next] = drawnAhead();
+    letterPageNavigator(() => navigation, letterKey(3)).replaceWithLetter(4);
+    expect(routes().at(-1)).toBe(next);
+    expect(drawnAhead()).toEqual([ahead(2)]);
   });
 
   it("leave a replaced page's Close to close the letter in its place, and only that", () => {
-    const { navigation, routes } = stackOf([
-      GRID,
-      { key: LETTER_KEYS[1], name: "Alphabet", params: { letterIndex: 3 } },
-    ]);
-    const replaced = letterPageNavigator(navigation, LETTER_KEYS[1]);
+    const { navigation, routes } = stackOf([GRID, ahead(3)]);
+    const replaced = letterPageNavigator(() => navigation, letterKey(3));
     replaced.replaceWithLetter(4);
-    expect(routes().map((route) => route.key)).toEqual([GRID.key, LETTER_KEYS[0]]);
+    expect(routes().map((route) => route.key)).toEqual([GRID.key, letterKey(4)]);
     replaced.close();
     expect(routes()).toEqual([GRID]);
+  });
+});
+
+describe("the letters drawn ahead", () => {
+  it("are drawn once each, never the letter shown, and forgotten all together", () => {
+    const { navigation, routes, drawnAhead } = stackOf([GRID, ahead(3)]);
+    navigation.dispatch({ type: "PRELOAD", payload: { name: "Dashboard" } });
+    const [preloadedHome] = drawnAhead();
+    for (const letterIndex of [4, 3, 4, 2]) drawLetterAhead(navigation, letterIndex);
+    expect(drawnAhead()).toEqual([preloadedHome, ahead(4), ahead(2)]);
+    forgetLettersAhead(navigation);
+    expect(drawnAhead()).toEqual([preloadedHome]);
+    expect(routes()).toEqual([GRID, ahead(3)]);
+    expect(preloadedHome).toMatchObject({ name: "Dashboard" });
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { BannerSlot } from "../../ads/banner/BannerSlot";
@@ -13,6 +13,7 @@ import { scaled } from "../../layout/screenSize";
 import { usePlatform } from "../../platform/PlatformProvider";
 import { useScreenConfiguration } from "../ScreenConfiguration";
 import { useScreenState } from "../screenState";
+import { useCurrentNavigation } from "../useCurrentNavigation";
 import { CarouselList } from "./CarouselList";
 import { DashBoardPageState } from "./dashBoardPageState";
 import { PressableControl } from "../../layout/PressableControl";
@@ -21,9 +22,8 @@ import { StatusBarScreen } from "../../layout/StatusBarScreen";
 /**
  * The home screen: logo, the way into the letters, the maker's other apps and a banner.
  *
- * On web it is drawn before it opens (beneath the splash), with the stack's navigation in place of
- * its own; its controls act through the navigation it was last given, so that opening it redraws
- * none of what it drew.
+ * On web it is drawn before it opens (beneath the splash); its controls act through the navigation
+ * it was last given.
  */
 export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
   const services = usePlatform();
@@ -45,20 +45,17 @@ export function DashBoardPage({ navigation }: RootScreenProps<"Dashboard">) {
     ),
   );
 
-  const latestNavigation = useRef(navigation);
-  useLayoutEffect(() => {
-    latestNavigation.current = navigation;
-  }, [navigation]);
+  const currentNavigation = useCurrentNavigation(navigation);
   const controls = useMemo(
     () => ({
-      onAbout: () => openOnTop(latestNavigation.current, { name: "AboutUs" }),
-      onOpen: () => openOnTop(latestNavigation.current, { name: "AlphabetListing" }),
+      onAbout: () => openOnTop(currentNavigation(), { name: "AboutUs" }),
+      onOpen: () => openOnTop(currentNavigation(), { name: "AlphabetListing" }),
       onCarouselTap: () => {
         if (state.carousel.carouselItems.length > 0)
-          openOnTop(latestNavigation.current, { name: "MoreApp" });
+          openOnTop(currentNavigation(), { name: "MoreApp" });
       },
     }),
-    [state],
+    [state, currentNavigation],
   );
 
   return <HomeLayout view={view} carousel={state.carousel} {...controls} />;
