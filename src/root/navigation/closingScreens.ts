@@ -15,9 +15,14 @@ export interface DrawnEntry<Entry extends StackEntry> {
   readonly closing: boolean;
 }
 
+/** A screen that has left the stack, where it was drawn. */
+interface ClosingEntry<Entry extends StackEntry> extends DrawnEntry<Entry> {
+  readonly position: number;
+}
+
 export interface ClosingScreens<Entry extends StackEntry> {
   readonly entries: readonly Entry[];
-  readonly closing: readonly DrawnEntry<Entry>[];
+  readonly closing: readonly ClosingEntry<Entry>[];
   /** How many times each route's key has been drawn anew, while an earlier drawing was closing. */
   readonly redrawn: ReadonlyMap<string, number>;
 }
@@ -44,13 +49,10 @@ export function withEntries<Entry extends StackEntry>(
   entries: readonly Entry[],
 ): ClosingScreens<Entry> {
   const kept = new Set(entries.map(({ key }) => key));
-  const left: DrawnEntry<Entry>[] = held.entries
-    .filter(({ key }) => !kept.has(key))
-    .map((entry) => ({
-      entry,
-      drawingKey: drawingKeyOf(entry.key, held.redrawn),
-      closing: true,
-    }));
+  const drawn = drawnEntries(held);
+  const left = drawn.flatMap((drawing, position) =>
+    drawing.closing || kept.has(drawing.entry.key) ? [] : [{ ...drawing, closing: true, position }],
+  );
   const closing = held.closing.concat(left);
   const redrawn = new Map(held.redrawn);
   for (const { key } of entries) {
@@ -68,23 +70,31 @@ export function withEntries<Entry extends StackEntry>(
 /** Drops the closing screens given, once they have been held long enough. */
 export function withoutClosing<Entry extends StackEntry>(
   held: ClosingScreens<Entry>,
-  dropped: readonly DrawnEntry<Entry>[],
+  dropped: readonly ClosingEntry<Entry>[],
 ): ClosingScreens<Entry> {
   const closing = held.closing.filter((entry) => !dropped.includes(entry));
   return closing.length === held.closing.length ? held : { ...held, closing };
 }
 
-/** Everything to draw: the stack's entries in order, then the closing screens. */
+/**
+ * Everything to draw: the stack's entries in order, and each closing screen where it was drawn.
+ * A closing screen is never moved in the page: moving the element that has the focus (the tap
+ * that closed it) takes the focus away, and the browser then lays the page out in the middle of
+ * the step to give it back.
+ */
 export function drawnEntries<Entry extends StackEntry>(
   held: ClosingScreens<Entry>,
 ): DrawnEntry<Entry>[] {
-  return held.entries
-    .map((entry) => ({
-      entry,
-      drawingKey: drawingKeyOf(entry.key, held.redrawn),
-      closing: false,
-    }))
-    .concat(held.closing);
+  const drawn: DrawnEntry<Entry>[] = held.entries.map((entry) => ({
+    entry,
+    drawingKey: drawingKeyOf(entry.key, held.redrawn),
+    closing: false,
+  }));
+  const byPosition = held.closing.toSorted((a, b) => a.position - b.position);
+  for (const { position, ...closing } of byPosition) {
+    drawn.splice(Math.min(position, drawn.length), 0, closing);
+  }
+  return drawn;
 }
 
 /**

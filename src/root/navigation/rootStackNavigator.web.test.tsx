@@ -2,6 +2,8 @@ import {
   CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
+  type ParamListBase,
+  type StackNavigationState,
 } from "@react-navigation/native";
 import { act, useEffect } from "react";
 import { createRoot, type Root } from "react-dom/client";
@@ -123,12 +125,39 @@ describe("the web stack", () => {
     expect(started).toEqual(["Home", "Page 1", "Page 2", "Page 1"]);
     expect(screens()).toEqual([
       { name: "Home", shown: false, read: false },
-      { name: "Page 1", shown: true, read: true },
       { name: "Page 1", shown: false, read: false },
       { name: "Page 2", shown: false, read: false },
+      { name: "Page 1", shown: true, read: true },
     ]);
     idle();
     expect(screens().map(({ name }) => name)).toEqual(["Home", "Page 1"]);
+  });
+
+  it("leaves a screen replaced by a preloaded one where it is in the page until it goes", async () => {
+    act(() => navigation.navigate("Page", { n: 1 }));
+    act(() => navigation.dispatch(CommonActions.preload("Page", { n: 2 })));
+    const removed: Node[] = [];
+    const watch = new MutationObserver((records) =>
+      records.forEach((record) => removed.push(...record.removedNodes)),
+    );
+    watch.observe(host.firstElementChild!, { childList: true });
+    // The stack's own state, which the container types as any navigator's.
+    const stack = navigation.getRootState() as unknown as StackNavigationState<ParamListBase>;
+    const next: StackNavigationState<ParamListBase> = {
+      ...stack,
+      routes: [stack.routes[0]!, stack.preloadedRoutes[0]!],
+      preloadedRoutes: [],
+    };
+    act(() => navigation.dispatch(CommonActions.reset(next)));
+    await Promise.resolve();
+    // Moving it would take the focus from the arrow that replaced it, mid-step.
+    expect(removed).toEqual([]);
+    expect(screens().map(({ name, shown }) => ({ name, shown }))).toEqual([
+      { name: "Home", shown: false },
+      { name: "Page 1", shown: false },
+      { name: "Page 2", shown: true },
+    ]);
+    watch.disconnect();
   });
 
   it("draws a preloaded screen hidden, and starts it only once it is opened", () => {
