@@ -36,7 +36,20 @@ export function AlphabetPage({ navigation, route }: RootScreenProps<"Alphabet">)
   useLettersDrawnAhead(navigation, route.params.letterIndex);
   // The screen-size class is set before any page opens, so the sizes hold for the page's life.
   const [size] = useState(alphabetPageSizes);
-  // The frame and the strip are drawn once: a redraw is for the reveal or the banner, below.
+  return <AlphabetPageFrame state={state} size={size} />;
+}
+
+/**
+ * The frame and the strip, drawn once: a redraw is for the reveal or the banner, below. A page
+ * drawn ahead is given its own navigation as it opens, which redraws none of this.
+ */
+const AlphabetPageFrame = memo(function AlphabetPageFrame({
+  state,
+  size,
+}: {
+  state: AlphabetPageState;
+  size: AlphabetPageSizes;
+}) {
   return (
     <StatusBarScreen backgroundColor={AppColor.whiteColor}>
       <TopStrip
@@ -62,7 +75,7 @@ export function AlphabetPage({ navigation, route }: RootScreenProps<"Alphabet">)
       <AlphabetPageBody state={state} size={size} />
     </StatusBarScreen>
   );
-}
+});
 
 /** What the page's redraws change: the picture, the letter row and the banner, under the strip. */
 function AlphabetPageBody({ state, size }: { state: AlphabetPageState; size: AlphabetPageSizes }) {
