@@ -11,8 +11,13 @@ export const REVEAL_END_MS = 4000;
 /** Waits this long after an arrow, for the new page's first fade to show. */
 export const STEP_SETTLE_MS = 1300;
 
-/** A letter page's heading, by its letter. */
-export const heading = (letter) => `[role=heading][aria-label="${letter}"]`;
+/**
+ * Leaves out what the web stack holds hidden from readers: the pages drawn ahead for the arrows
+ * and a closed screen on its way out of the page.
+ */
+export const ON_SHOW = ':not([aria-hidden="true"] *)';
+/** A letter page's heading on show, by its letter. */
+export const heading = (letter) => `[role=heading][aria-label="${letter}"]${ON_SHOW}`;
 
 export async function letterJourneys({ browser, url, runs, throttle = 1, progress }) {
   const { context, page } = await newPage(browser, { throttle, init: appProbe });
@@ -54,10 +59,11 @@ export async function letterJourneys({ browser, url, runs, throttle = 1, progres
       await page.locator(heading(letter)).waitFor({ state: "attached", timeout });
       await page.waitForTimeout(STEP_SETTLE_MS);
       await page.getByRole("button", { name: "Close", exact: true }).click();
-      await page.waitForFunction(() => !document.querySelector("[role=heading]"), null, {
-        polling: 50,
-        timeout,
-      });
+      await page.waitForFunction(
+        (onShow) => !document.querySelector(`[role=heading]${onShow}`),
+        ON_SHOW,
+        { polling: 50, timeout },
+      );
       ends.push(await page.evaluate(() => performance.now()));
       await page.waitForTimeout(300);
       progress(`letter journey ${run + 1}/${runs} at ${throttle}× CPU`);

@@ -6,9 +6,11 @@
 import { newPage } from "./browser.mjs";
 import { heading, REVEAL_END_MS, STEP_SETTLE_MS } from "./journey.mjs";
 
-/** The screen that holds `selector`: the element beside the hidden screens beneath it. */
+/** The screen on show that holds `selector`: the element beside the hidden screens around it. */
 function copyScreen(selector) {
-  const target = [...document.querySelectorAll(selector)].at(-1);
+  const target = [...document.querySelectorAll(selector)]
+    .filter((element) => !element.closest('[aria-hidden="true"]'))
+    .at(-1);
   if (!target) throw new Error(`nothing shows ${selector}`);
   let screen = target;
   const besideHidden = (element) =>

@@ -4,6 +4,7 @@
 // left the document and nothing moves.
 import { newPage } from "./browser.mjs";
 import { summariseSnapshot } from "./heapSnapshot.mjs";
+import { heading } from "./journey.mjs";
 
 const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
 const STEP_GAP_MS = 30;
@@ -83,13 +84,25 @@ async function countersWithCarouselAtRest(page, cdp) {
   }
 }
 
-async function snapshot(page, cdp) {
-  // The page just closed has left the document and nothing is still moving.
+/**
+ * The letters whose pages are in the document with `letter`'s on show: the one shown and the
+ * pages its arrows lead to, drawn ahead, once the page just replaced has left.
+ */
+function lettersDrawn(letter) {
+  const index = LETTERS.indexOf(letter);
+  return [LETTERS[index - 1], letter, LETTERS[index + 1]].filter(Boolean).sort();
+}
+
+async function snapshot(page, cdp, letter) {
+  // The page just closed has left the document, its neighbours are drawn and nothing is moving.
   await page.waitForFunction(
-    () =>
-      document.querySelectorAll("[role=heading][aria-label]").length === 1 &&
+    (expected) =>
+      [...document.querySelectorAll("[role=heading][aria-label]")]
+        .map((heading) => heading.getAttribute("aria-label"))
+        .sort()
+        .join() === expected.join() &&
       document.getAnimations().every((animation) => animation.playState !== "running"),
-    null,
+    lettersDrawn(letter),
     { timeout: 10_000 },
   );
   await page.waitForTimeout(SETTLE_MS);
@@ -118,7 +131,6 @@ export async function memorySteps({ browser, url, checkpoints, progress }) {
     await page.goto(url);
     await page.getByRole("button", { name: "Open", exact: true }).click({ timeout: 20_000 });
     await page.getByRole("button", { name: "Letter A", exact: true }).click();
-    const heading = (letter) => `[role=heading][aria-label="${letter}"]`;
     await page.locator(heading("A")).waitFor();
     await page.waitForTimeout(500);
     // The arrows keep their places from letter to letter; clicking by position keeps steps quick.
@@ -147,7 +159,11 @@ export async function memorySteps({ browser, url, checkpoints, progress }) {
       await page.locator(heading(LETTERS[index])).waitFor({ timeout: 5000 });
       await page.waitForTimeout(STEP_GAP_MS);
       if (checkpoints.includes(step)) {
-        results.push({ steps: step, letter: LETTERS[index], ...(await snapshot(page, cdp)) });
+        results.push({
+          steps: step,
+          letter: LETTERS[index],
+          ...(await snapshot(page, cdp, LETTERS[index])),
+        });
         progress(`memory after ${step} steps`);
       } else if (step % 100 === 0) {
         progress(`memory step ${step}`);

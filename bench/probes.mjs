@@ -134,11 +134,15 @@ export function appProbe() {
     return true;
   };
 
-  const openPage = (letter) => {
-    const heading = [...document.querySelectorAll("[role=heading]")].find(
-      (h) => h.getAttribute("aria-label") === letter,
+  // The page on show: the pages drawn ahead for the arrows and a closed one on its way out are
+  // hidden from readers.
+  const onShow = (selector) =>
+    [...document.querySelectorAll(selector)].filter(
+      (element) => !element.closest('[aria-hidden="true"]'),
     );
-    const square = [...document.querySelectorAll('[data-testid="picture-square"]')].at(-1);
+  const openPage = (letter) => {
+    const heading = onShow("[role=heading]").find((h) => h.getAttribute("aria-label") === letter);
+    const square = onShow('[data-testid="picture-square"]').at(-1);
     return heading && square ? { heading, square } : null;
   };
 
@@ -201,8 +205,8 @@ export function appProbe() {
 
 /**
  * The side-by-side journeys' probe, the same in the app, the floor and the plain React page: every
- * click, and when what it added to the document was first painted, as the browser's element
- * timing reports it (each element added after a click is marked for it, until it is painted); and
+ * click, and when what it showed was first painted, as the browser's element timing reports it
+ * (the first paint after the click of an element that entered while the journey was recorded); and
  * the frames' times while `__lean.record(true)` has them recorded. It does nothing else in a frame.
  */
 export function leanProbe() {
@@ -237,24 +241,25 @@ export function leanProbe() {
   );
 
   // Marked as they enter, before they can be painted: element timing reports only marked elements.
+  // While a journey is recorded every element is, since one may enter before the click that shows
+  // it (a page drawn ahead, hidden): an element's first paint is the screen its click showed.
   new MutationObserver((records) => {
-    const index = lean.clicks.length - 1;
-    if (index < 0 || lean.clicks[index].painted !== null) return;
-    const id = `click-${index}`;
+    if (!recording) return;
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (!(node instanceof Element)) continue;
-        node.setAttribute("elementtiming", id);
-        for (const inner of node.querySelectorAll("*")) inner.setAttribute("elementtiming", id);
+        node.setAttribute("elementtiming", "journey");
+        for (const inner of node.querySelectorAll("*"))
+          inner.setAttribute("elementtiming", "journey");
       }
     }
   }).observe(document, { childList: true, subtree: true });
 
   new PerformanceObserver((list) => {
     for (const entry of /** @type {ElementTiming[]} */ (list.getEntries())) {
-      const index = /^click-(\d+)$/.exec(entry.identifier)?.[1];
-      const click = index === undefined ? undefined : lean.clicks[Number(index)];
+      if (entry.identifier !== "journey") continue;
       const painted = entry.renderTime || entry.loadTime;
+      const click = lean.clicks.findLast(({ at }) => at < painted);
       if (click && (click.painted === null || painted < click.painted)) click.painted = painted;
     }
   }).observe({ type: "element", buffered: true });
