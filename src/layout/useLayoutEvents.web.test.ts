@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { act, renderHook } from "../../jest/ui";
 import type { View } from "react-native";
 
 import type { LayoutReport } from "./useLaidOutSize";

@@ -1,4 +1,4 @@
-import { renderHook } from "@testing-library/react-native";
+import { renderHook } from "../../jest/ui";
 import { act } from "react";
 
 import { ScreenState, useScreenState, type ScreenLifecycle } from "./screenState";

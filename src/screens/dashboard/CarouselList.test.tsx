@@ -1,5 +1,5 @@
 import { StrictMode } from "react";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, textOf } from "../../../jest/ui";
 
 import { detectScreenSize } from "../../layout/screenSize";
 import type { Data } from "../../models/moreApp";
@@ -10,7 +10,7 @@ const app = (title: string): Data => ({ title, appId: `com.example.${title}` });
 const [A, B, C] = [app("A"), app("B"), app("C")];
 
 /** The titles in the list, in its order, the sliding ones among them. */
-const listed = () => screen.queryAllByText(/^[ABC]$/).map((text) => text.props.children);
+const listed = () => screen.queryAllByText(/^[ABC]$/).map(textOf);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { createRootStackNavigator } from "../../root/navigation/rootStackNavigator";
+import { act, press, render, screen } from "../../../jest/ui";
 import { Text } from "react-native";
 
 import type { RootScreenProps, RootStackParamList } from "../../routes/routes";
@@ -11,7 +11,7 @@ import { ScreenConfigurationProvider } from "../ScreenConfiguration";
 import { GrownUpGateDialog } from "./GrownUpGateDialog";
 import { useGrownUpGate } from "./useGrownUpGate";
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 
 /** A screen with one way out of the app, behind the gate. */
 function About({ navigation }: RootScreenProps<"AboutUs">) {
@@ -52,12 +52,12 @@ const gate = () => screen.queryByTestId("grown-up-gate-barrier");
 const flush = () => act(async () => {});
 
 async function tapWayOut() {
-  fireEvent.press(screen.getByTestId("way-out"));
+  press(screen.getByTestId("way-out"));
   await flush();
 }
 
 async function tap(...labels: string[]) {
-  for (const label of labels) fireEvent.press(screen.getByRole("button", { name: label }));
+  for (const label of labels) press(screen.getByRole("button", { name: label }));
   await flush();
 }
 
