@@ -61,12 +61,18 @@ async function tap(...labels: string[]) {
   await flush();
 }
 
-beforeEach(() => {
-  // The first question of all: two plus eight.
-  jest.spyOn(Math, "random").mockReturnValue(0);
+// The gate's draw alone is pinned: the test runner itself draws with Math.random, as when it
+// sorts a source map to place a stack trace.
+let mockDrawn = 0;
+jest.mock("./grownUpGate", () => {
+  const gate = jest.requireActual<typeof import("./grownUpGate")>("./grownUpGate");
+  return { ...gate, drawQuestion: () => gate.drawQuestion(() => mockDrawn) };
 });
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  // The first question of all: two plus eight.
+  mockDrawn = 0;
+});
 
 describe("the grown-up's gate", () => {
   it("opens over the screen instead of the way out, asking its question in words", async () => {
@@ -105,7 +111,7 @@ describe("the grown-up's gate", () => {
     renderAbout(true);
     await tapWayOut();
     await tap("Close");
-    jest.spyOn(Math, "random").mockReturnValue(0.999);
+    mockDrawn = 0.999;
     await tapWayOut();
     expect(screen.getByText("What is nine plus nine?")).toBeOnTheScreen();
     await tap("1", "8");
