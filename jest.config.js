@@ -36,6 +36,10 @@ function testFiles(folder) {
     .map((file) => path.join(__dirname, folder, file));
 }
 
+// The web's own files, which the web project alone runs; `npm run test:unit` fails naming any of
+// them that no suite runs (`jest --coverage`, against the threshold below).
+const webFiles = ["src/**/*.web.{ts,tsx}", "!src/**/*.test.{ts,tsx}", "!src/**/testing/**"];
+
 // A suite with no platform part runs on both platforms, drawing as each ships (react-dom into
 // jsdom on the web, the toolkit's host components on Android); a `.web` or `.android` suite runs
 // on its own platform alone.
@@ -54,6 +58,11 @@ module.exports = {
   // itself, which then sees its workers' exits only after its 500 ms wait for them and kills them
   // as stuck; on half the cores a run takes about as long.
   maxWorkers: "50%",
+  // Each of those files with some of its code run: a file no suite loads has no statement run,
+  // one that is only imported none of its functions.
+  collectCoverageFrom: webFiles,
+  coverageThreshold: { "./src/**/*.web.{ts,tsx}": { statements: 1, functions: 1 } },
+  coverageReporters: ["text-summary"],
   projects: [
     {
       ...shared,
