@@ -1,6 +1,6 @@
 import { labelOf, passTime, press, screen } from "../../../jest/ui";
 
-import { renderApp } from "../../root/testing/renderApp";
+import { renderApp, UNTIL_HOME_STARTED_MS } from "../../root/testing/renderApp";
 
 const tap = (name: string) => press(screen.getByRole("button", { name }));
 const shownLetter = () => labelOf(screen.getByRole("heading"));
@@ -10,8 +10,8 @@ afterEach(() => jest.useRealTimers());
 
 async function openLetter(name: string) {
   const platform = renderApp();
-  // The splash hands over to home after 4 s; home leads into the letters.
-  await passTime(4000);
+  // The splash hands over to home after 4 s; home, once started, leads into the letters.
+  await passTime(UNTIL_HOME_STARTED_MS);
   tap("Open");
   await passTime(1000);
   await screen.findByRole("button", { name });
