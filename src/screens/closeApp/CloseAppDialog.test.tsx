@@ -1,8 +1,8 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { createRootStackNavigator } from "../../root/navigation/rootStackNavigator";
-import { hostParentOf, press, render, screen } from "../../../jest/ui";
 import { Text } from "react-native";
 
+import { createRootStackNavigator } from "../../root/navigation/rootStackNavigator";
+import { hostParentOf, press, render, screen } from "../../../jest/ui";
 import type { RootStackParamList } from "../../routes/routes";
 import { Helper } from "../Helper";
 import { detectScreenSize } from "../../layout/screenSize";

@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
-import { act, render, screen, textOf } from "../../../jest/ui";
 
+import { act, render, screen, textOf } from "../../../jest/ui";
 import { detectScreenSize } from "../../layout/screenSize";
 import type { Data } from "../../models/moreApp";
 import { MoreAppsCarousel, REMOVAL_WAIT_MS, ROTATION_PERIOD_MS, SLIDE_MS } from "./carousel";

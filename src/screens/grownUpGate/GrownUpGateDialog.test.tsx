@@ -1,8 +1,8 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { createRootStackNavigator } from "../../root/navigation/rootStackNavigator";
-import { act, press, render, screen } from "../../../jest/ui";
 import { Text } from "react-native";
 
+import { createRootStackNavigator } from "../../root/navigation/rootStackNavigator";
+import { act, press, render, screen } from "../../../jest/ui";
 import type { RootScreenProps, RootStackParamList } from "../../routes/routes";
 import { PlatformProvider } from "../../platform/PlatformProvider";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";

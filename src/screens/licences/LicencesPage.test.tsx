@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { createRootStackNavigator } from "../../root/navigation/rootStackNavigator";
-import { act, press, render, screen } from "../../../jest/ui";
 import { Text } from "react-native";
 
+import { createRootStackNavigator } from "../../root/navigation/rootStackNavigator";
+import { act, press, render, screen } from "../../../jest/ui";
 import { testConfiguration } from "../../root/testing/testConfiguration";
 import { PlatformProvider } from "../../platform/PlatformProvider";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";

@@ -1,8 +1,8 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+
 import { createRootStackNavigator } from "../../root/navigation/rootStackNavigator";
 import { act, press, render, screen } from "../../../jest/ui";
-
 import type { RootStackParamList } from "../../routes/routes";
 import { setInternetConnected } from "../../service/internetStatus";
 import { detectScreenSize } from "../../layout/screenSize";

@@ -1,6 +1,6 @@
-import { act, drawsNothing, press, render, screen } from "../../../../jest/ui";
 import { Pressable } from "react-native";
 
+import { act, drawsNothing, press, render, screen } from "../../../../jest/ui";
 import { BANNER_SIZE, type AppOpenAd, type InterstitialAd } from "../types";
 import { parseSandboxConfig } from "../../sandboxConfig/config";
 import { createSandboxAdsClient } from "./sandboxAdsClient";
