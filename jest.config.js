@@ -24,6 +24,10 @@ const androidDoubles = {
     "<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js",
 };
 
+// The web preset's own script transform, to which the web project adds one plugin.
+const webScripts = "\\.[jt]sx?$";
+const [, webBabel] = require("jest-expo/web/jest-preset").transform[webScripts];
+
 /** @param {string} folder */
 function testFiles(folder) {
   return fs
@@ -32,20 +36,18 @@ function testFiles(folder) {
     .map((file) => path.join(__dirname, folder, file));
 }
 
-// The app's suites that draw with the native testing library, which finds the native host
-// components (Text, View, …) and none of the web's elements: they run as Android, where the app
-// draws those. A `.web` suite runs on the web whatever it uses.
-const drawnNatively = testFiles("src").filter(
-  (file) =>
-    !/\.(web|android)\.test\.tsx?$/.test(file) &&
-    fs.readFileSync(file, "utf8").includes('from "@testing-library/react-native"'),
-);
-const webTests = testFiles("src")
+// The web's own files, which the web project alone runs; `npm run test:unit` fails naming any of
+// them that no suite runs (`jest --coverage`, against the threshold below).
+const webFiles = ["src/**/*.web.{ts,tsx}", "!src/**/*.test.{ts,tsx}", "!src/**/testing/**"];
+
+// A suite with no platform part runs on both platforms, drawing as each ships (react-dom into
+// jsdom on the web, the toolkit's host components on Android); a `.web` or `.android` suite runs
+// on its own platform alone.
+const appTests = testFiles("src");
+const webTests = appTests
   .concat(testFiles("jest"))
-  .filter((file) => !/\.android\.test\.tsx?$/.test(file) && !drawnNatively.includes(file));
-const androidTests = testFiles("src")
-  .filter((file) => /\.android\.test\.tsx?$/.test(file))
-  .concat(drawnNatively);
+  .filter((file) => !/\.android\.test\.tsx?$/.test(file));
+const androidTests = appTests.filter((file) => !/\.web\.test\.tsx?$/.test(file));
 
 module.exports = {
   // Every test runs on fake timers or answers at once, so nothing in it waits for the clock; only
@@ -56,12 +58,28 @@ module.exports = {
   // itself, which then sees its workers' exits only after its 500 ms wait for them and kills them
   // as stuck; on half the cores a run takes about as long.
   maxWorkers: "50%",
+  // Each of those files with some of its code run: a file no suite loads has no statement run,
+  // one that is only imported none of its functions.
+  collectCoverageFrom: webFiles,
+  coverageThreshold: { "./src/**/*.web.{ts,tsx}": { statements: 1, functions: 1 } },
+  coverageReporters: ["text-summary"],
   projects: [
     {
       ...shared,
       displayName: "web",
       preset: "jest-expo/web",
       setupFiles: [...shared.setupFiles, "<rootDir>/jest/web/setup.ts"],
+      transform: {
+        // The packaged files the app reads by address (pictures, sounds, texts, archives), as the
+        // web bundler hands them over.
+        "\\.(png|svg|mp3|txt|zip)$": "<rootDir>/config/jest/webAssets.js",
+        // The page fetches its later screens with import(), which Jest runs only as a require:
+        // the bundler's own split, folded into one bundle.
+        [webScripts]: [
+          "babel-jest",
+          { ...webBabel, plugins: ["@babel/plugin-transform-dynamic-import"] },
+        ],
+      },
       testMatch: webTests,
     },
     {

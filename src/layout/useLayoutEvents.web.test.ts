@@ -1,6 +1,6 @@
-import { act, renderHook } from "@testing-library/react-native";
 import type { View } from "react-native";
 
+import { act, renderHook } from "../../jest/ui";
 import type { LayoutReport } from "./useLaidOutSize";
 import { useLayoutEvents } from "./useLayoutEvents.web";
 

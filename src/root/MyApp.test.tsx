@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, drawsNothing, press, screen } from "../../jest/ui";
 
 import { createFakePlatform } from "../platform/testing/fakePlatform";
 import type { StoreUpdate } from "../platform/updates/types";
@@ -40,16 +40,16 @@ describe("root", () => {
     expect(screen.getByRole("button", { name: "UPDATE NOW" })).toBeOnTheScreen();
     expect(screen.queryByText(/ignore/i)).toBeNull();
 
-    fireEvent.press(screen.getByRole("button", { name: "UPDATE NOW" }));
+    press(screen.getByRole("button", { name: "UPDATE NOW" }));
     expect(platform.updates.updatesStarted).toBe(1);
   });
 
   it("closes the update dialog with later, and not with a tap beside it", async () => {
     await startWithStoreAnswer(AVAILABLE);
     await screen.findByRole("heading", { name: "Update App?" });
-    fireEvent.press(screen.getByTestId("update-dialog-barrier"));
+    press(screen.getByTestId("update-dialog-barrier"));
     expect(screen.getByRole("heading", { name: "Update App?" })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "LATER" }));
+    press(screen.getByRole("button", { name: "LATER" }));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByRole("heading", { name: "Update App?" })).toBeNull();
   });
@@ -61,7 +61,7 @@ describe("root", () => {
     expect(screen.getByRole("heading", { name: "Update App?" })).toBeOnTheScreen();
     expect(screen.queryByRole("image", { name: "Zumbleby" })).toBeNull();
 
-    fireEvent.press(screen.getByRole("button", { name: "LATER" }));
+    press(screen.getByRole("button", { name: "LATER" }));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByRole("heading", { name: "Update App?" })).toBeNull();
     expect(screen.getByRole("button", { name: "Open" })).toBeOnTheScreen();
@@ -75,21 +75,21 @@ describe("root", () => {
 
   it("asks, over the screen then open, once a download started from the dialog completes", async () => {
     const platform = await startWithStoreAnswer(AVAILABLE);
-    fireEvent.press(await screen.findByRole("button", { name: "UPDATE NOW" }));
+    press(await screen.findByRole("button", { name: "UPDATE NOW" }));
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.getByRole("button", { name: "Open" })).toBeOnTheScreen();
 
     await act(async () => platform.updates.downloaded());
     expect(await screen.findByRole("heading", { name: "Restart App?" })).toBeOnTheScreen();
     expect(platform.updates.installs).toBe(0);
-    fireEvent.press(screen.getByRole("button", { name: "LATER" }));
+    press(screen.getByRole("button", { name: "LATER" }));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByRole("heading", { name: "Restart App?" })).toBeNull();
     expect(screen.getByRole("button", { name: "Open" })).toBeOnTheScreen();
     expect(platform.updates.installs).toBe(0);
 
     await act(async () => platform.updates.downloaded());
-    fireEvent.press(await screen.findByRole("button", { name: "RESTART" }));
+    press(await screen.findByRole("button", { name: "RESTART" }));
     expect(platform.updates.installs).toBe(1);
   });
 
@@ -105,7 +105,7 @@ describe("root", () => {
     jest.spyOn(console, "log").mockImplementation(() => undefined);
     try {
       expect(() => renderApp(platform)).not.toThrow();
-      expect(screen.toJSON()).toBeNull();
+      expect(drawsNothing()).toBe(true);
     } finally {
       setUiErrorHook(null);
       jest.restoreAllMocks();

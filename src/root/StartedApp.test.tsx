@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "../../jest/ui";
 
 import { createFakePlatform, type FakePlatform } from "../platform/testing/fakePlatform";
 import { StartedApp } from "./StartedApp";

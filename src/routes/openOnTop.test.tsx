@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, passTime, press, screen } from "../../jest/ui";
 
 import { renderApp, UNTIL_HOME_STARTED_MS } from "../root/testing/renderApp";
 import type { FakePlatform } from "../platform/testing/fakePlatform";
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const button = (name: string) => screen.getByRole("button", { name });
 type Role = "button" | "heading";
 /** Whether the screen on top shows it: covered screens are hidden from queries. */
@@ -22,34 +21,34 @@ afterEach(() => jest.useRealTimers());
 function pressTwice(name: string) {
   const target = button(name);
   act(() => {
-    fireEvent.press(target);
-    fireEvent.press(target);
+    press(target);
+    press(target);
   });
 }
 
 async function answerLists(platform: FakePlatform) {
   for (const { response } of platform.http.requests) response.resolve({ status: 200, body: LIST });
-  await advance(0);
+  await passTime(0);
 }
 
 async function openHome() {
   const platform = renderApp();
-  await advance(UNTIL_HOME_STARTED_MS);
+  await passTime(UNTIL_HOME_STARTED_MS);
   await answerLists(platform);
   return platform;
 }
 
 async function openGrid() {
   const platform = await openHome();
-  fireEvent.press(button("Open"));
-  await advance(1000);
+  press(button("Open"));
+  await passTime(1000);
   return platform;
 }
 
 async function openLetter() {
   const platform = await openGrid();
-  fireEvent.press(button("Letter D"));
-  await advance(1000);
+  press(button("Letter D"));
+  await passTime(1000);
   return platform;
 }
 
@@ -65,10 +64,10 @@ describe("a press opens one screen", () => {
   ])("%s pressed twice opens one screen", async (_name, start, control, close, opened) => {
     await start();
     pressTwice(control);
-    await advance(1000);
+    await passTime(1000);
     expect(shows(...opened)).toBe(true);
-    fireEvent.press(button(close));
-    await advance(1000);
+    press(button(close));
+    await passTime(1000);
     expect(shows(...opened)).toBe(false);
     expect(shows("button", control)).toBe(true);
   });
@@ -76,54 +75,54 @@ describe("a press opens one screen", () => {
   it("the carousel pressed twice opens one more-apps screen", async () => {
     const platform = await openHome();
     // The carousel takes taps once its first entry is shown, at the first rotation step.
-    await advance(4000);
+    await passTime(4000);
     pressTwice("More apps");
-    await advance(1000);
+    await passTime(1000);
     await answerLists(platform);
     expect(shows("button", "Install Puzzle Pals")).toBe(true);
-    fireEvent.press(button("Back"));
-    await advance(1000);
+    press(button("Back"));
+    await passTime(1000);
     expect(shows("button", "Install Puzzle Pals")).toBe(false);
     expect(shows("button", "Open")).toBe(true);
   });
 
   it("Install pressed twice, on one app or two, opens one store page", async () => {
     const platform = await openHome();
-    await advance(4000);
-    fireEvent.press(button("More apps"));
-    await advance(1000);
+    await passTime(4000);
+    press(button("More apps"));
+    await passTime(1000);
     await answerLists(platform);
     act(() => {
-      fireEvent.press(button("Install Puzzle Pals"));
-      fireEvent.press(button("Install Puzzle Pals"));
-      fireEvent.press(button("Install Tiny Tunes"));
+      press(button("Install Puzzle Pals"));
+      press(button("Install Puzzle Pals"));
+      press(button("Install Tiny Tunes"));
     });
-    await advance(0);
+    await passTime(0);
     expect(platform.storeOpener.otherPages).toEqual(["com.quorvane.puzzles"]);
   });
 
   it("opens the screen again once the one it opened has closed", async () => {
     await openHome();
-    fireEvent.press(button("Open"));
-    await advance(1000);
-    fireEvent.press(button("Back"));
-    await advance(1000);
-    fireEvent.press(button("Open"));
-    await advance(1000);
+    press(button("Open"));
+    await passTime(1000);
+    press(button("Back"));
+    await passTime(1000);
+    press(button("Open"));
+    await passTime(1000);
     expect(shows("button", "Letter A")).toBe(true);
   });
 
   it("leaves nothing of a letter page alive after two quick About taps and its closing", async () => {
     const platform = await openLetter();
     pressTwice("About");
-    await advance(1000);
-    fireEvent.press(button("Close"));
-    await advance(1000);
+    await passTime(1000);
+    press(button("Close"));
+    await passTime(1000);
     expect(platform.appLifecycle.listeners.size).toBe(1);
     expect(platform.sound.livePlayers).toHaveLength(1);
 
-    fireEvent.press(button("Close"));
-    await advance(1000);
+    press(button("Close"));
+    await passTime(1000);
     platform.debugLog.lines.length = 0;
     platform.appLifecycle.emit("inactive", "hidden", "paused", "hidden", "inactive", "resumed");
     expect(platform.appLifecycle.listeners.size).toBe(0);

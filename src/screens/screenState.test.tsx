@@ -1,6 +1,6 @@
-import { renderHook } from "@testing-library/react-native";
 import { act } from "react";
 
+import { renderHook } from "../../jest/ui";
 import { ScreenState, useScreenState, type ScreenLifecycle } from "./screenState";
 
 class Recorded extends ScreenState<null> implements ScreenLifecycle {

@@ -13,7 +13,8 @@ export function ScreenLoading({ onWaiting }: { onWaiting: () => void }) {
   return (
     <Pressable style={styles.screen} onPress={onWaiting} accessible={false}>
       <View accessible role="progressbar" aria-label="Loading">
-        <ActivityIndicator size="large" color={AppColor.whiteColor} />
+        {/* The page draws the indicator as a progress bar of its own, unnamed: the one above speaks. */}
+        <ActivityIndicator size="large" color={AppColor.whiteColor} aria-hidden />
       </View>
     </Pressable>
   );

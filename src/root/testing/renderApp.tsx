@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react-native";
+import { render } from "../../../jest/ui";
 
 import { PlatformProvider } from "../../platform/PlatformProvider";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";

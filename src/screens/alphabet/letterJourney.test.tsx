@@ -1,23 +1,22 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { labelOf, passTime, press, screen } from "../../../jest/ui";
 
-import { renderApp } from "../../root/testing/renderApp";
+import { renderApp, UNTIL_HOME_STARTED_MS } from "../../root/testing/renderApp";
 
-const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const shownLetter = () => screen.getByRole("heading").props["aria-label"] as string;
+const tap = (name: string) => press(screen.getByRole("button", { name }));
+const shownLetter = () => labelOf(screen.getByRole("heading"));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openLetter(name: string) {
   const platform = renderApp();
-  // The splash hands over to home after 4 s; home leads into the letters.
-  await advance(4000);
-  press("Open");
-  await advance(1000);
+  // The splash hands over to home after 4 s; home, once started, leads into the letters.
+  await passTime(UNTIL_HOME_STARTED_MS);
+  tap("Open");
+  await passTime(1000);
   await screen.findByRole("button", { name });
-  press(name);
-  await advance(0);
+  tap(name);
+  await passTime(0);
   return platform;
 }
 
@@ -29,16 +28,16 @@ describe("letters journey", () => {
     expect(
       screen.getByTestId("previous-arrow-space", { includeHiddenElements: true }),
     ).toBeOnTheScreen();
-    press("Close");
-    await advance(1000);
+    tap("Close");
+    await passTime(1000);
     expect(screen.getByRole("button", { name: "Letter A" })).toBeOnTheScreen();
     expect(screen.queryByRole("heading")).toBeNull();
   });
 
   it("steps from Y to Z, where the next arrow gives way to an empty space", async () => {
     await openLetter("Letter Y");
-    press("Next letter");
-    await advance(0);
+    tap("Next letter");
+    await passTime(0);
     expect(shownLetter()).toBe("Z");
     expect(screen.queryByRole("button", { name: "Next letter" })).toBeNull();
     expect(
@@ -48,10 +47,10 @@ describe("letters journey", () => {
 
   it("speaks only the last page's phrase after quick steps", async () => {
     const platform = await openLetter("Letter A");
-    press("Next letter");
-    await advance(300);
-    press("Next letter");
-    await advance(3000);
+    tap("Next letter");
+    await passTime(300);
+    tap("Next letter");
+    await passTime(3000);
     const spoken = platform.speech.handles.flatMap((h) => h.spoken);
     expect(spoken).toEqual(["c for cat"]);
   });
@@ -60,10 +59,10 @@ describe("letters journey", () => {
     const platform = await openLetter("Letter A");
     for (let step = 0; step < 200; step++) {
       const forward = Math.floor(step / 25) % 2 === 0;
-      press(forward ? "Next letter" : "Previous letter");
-      await advance(step % 7 === 0 ? 1200 : 50);
+      tap(forward ? "Next letter" : "Previous letter");
+      await passTime(step % 7 === 0 ? 1200 : 50);
     }
-    await advance(4000);
+    await passTime(4000);
     expect(platform.sound.livePlayers).toHaveLength(1);
     // The banners of home, the grid and the page.
     expect(platform.ads.liveBannerCount).toBe(3);
@@ -82,26 +81,26 @@ describe("letters journey", () => {
       platform.appLifecycle.emit("inactive", "hidden", "paused");
       platform.appLifecycle.emit("hidden", "inactive", "resumed");
     }
-    await advance(0);
+    await passTime(0);
     expect(platform.sound.livePlayers).toHaveLength(1);
-    press("Play animal sound");
-    await advance(0);
+    tap("Play animal sound");
+    await passTime(0);
     expect(platform.sound.livePlayers[0]!.plays).toBe(1);
     expect(platform.debugLog.lines.filter((l) => l === "IN RESUME")).toHaveLength(50);
   });
 
   it("gives its sound up to the about screen and gets it back when that closes", async () => {
     const platform = await openLetter("Letter U");
-    press("About");
-    await advance(1000);
+    tap("About");
+    await passTime(1000);
     expect(platform.sound.livePlayers).toHaveLength(0);
     expect(platform.appLifecycle.listeners.size).toBe(0);
-    press("Close");
-    await advance(1000);
+    tap("Close");
+    await passTime(1000);
     expect(platform.sound.livePlayers).toHaveLength(1);
     expect(platform.appLifecycle.listeners.size).toBe(1);
-    press("Play animal sound");
-    await advance(0);
+    tap("Play animal sound");
+    await passTime(0);
     expect(platform.sound.livePlayers[0]!.plays).toBe(1);
   });
 });

@@ -1,8 +1,8 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { createRootStackNavigator } from "../../root/navigation/rootStackNavigator";
+import { hostParentOf, press, render, screen } from "../../../jest/ui";
 import type { RootStackParamList } from "../../routes/routes";
 import { Helper } from "../Helper";
 import { detectScreenSize } from "../../layout/screenSize";
@@ -10,7 +10,7 @@ import { PlatformProvider } from "../../platform/PlatformProvider";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
 import { CloseAppDialog } from "./CloseAppDialog";
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 
 function Home({ navigation }: { navigation: Parameters<typeof Helper.closeAppPopup>[0] }) {
   return (
@@ -36,7 +36,7 @@ function renderWithDialog() {
       </NavigationContainer>
     </PlatformProvider>,
   );
-  fireEvent.press(screen.getByTestId("home"));
+  press(screen.getByTestId("home"));
   return platform;
 }
 
@@ -48,7 +48,7 @@ describe("close-app dialog", () => {
 
   it("leaves the app on YES with the dialog closed, so the app comes back to home", () => {
     const platform = renderWithDialog();
-    fireEvent.press(screen.getByRole("button", { name: "YES" }));
+    press(screen.getByRole("button", { name: "YES" }));
     expect(platform.systemChrome.calls).toEqual([{ op: "exitApp" }]);
     expect(screen.queryByRole("button", { name: "YES" })).toBeNull();
     expect(screen.getByTestId("home")).toBeOnTheScreen();
@@ -56,9 +56,9 @@ describe("close-app dialog", () => {
 
   it("stays open on a tap beside it and closes on NO", () => {
     renderWithDialog();
-    fireEvent.press(screen.getByTestId("close-app-barrier"));
+    press(screen.getByTestId("close-app-barrier"));
     expect(screen.getByRole("button", { name: "NO" })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "NO" }));
+    press(screen.getByRole("button", { name: "NO" }));
     expect(screen.queryByRole("button", { name: "NO" })).toBeNull();
   });
 
@@ -70,6 +70,6 @@ describe("close-app dialog", () => {
     renderWithDialog();
     const question = screen.getByText("Are you sure want to \n close a app?");
     expect(question).toHaveStyle({ fontSize: font });
-    expect(question.parent?.parent).toHaveStyle({ width: w, height: h });
+    expect(hostParentOf(question)).toHaveStyle({ width: w, height: h });
   });
 });

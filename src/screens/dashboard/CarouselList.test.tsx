@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
-import { act, render, screen } from "@testing-library/react-native";
 
+import { act, render, screen, textOf } from "../../../jest/ui";
 import { detectScreenSize } from "../../layout/screenSize";
 import type { Data } from "../../models/moreApp";
 import { MoreAppsCarousel, REMOVAL_WAIT_MS, ROTATION_PERIOD_MS, SLIDE_MS } from "./carousel";
@@ -10,7 +10,7 @@ const app = (title: string): Data => ({ title, appId: `com.example.${title}` });
 const [A, B, C] = [app("A"), app("B"), app("C")];
 
 /** The titles in the list, in its order, the sliding ones among them. */
-const listed = () => screen.queryAllByText(/^[ABC]$/).map((text) => text.props.children);
+const listed = () => screen.queryAllByText(/^[ABC]$/).map(textOf);
 
 beforeEach(() => {
   jest.useFakeTimers();

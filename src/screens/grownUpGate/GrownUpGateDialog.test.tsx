@@ -1,8 +1,8 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { createRootStackNavigator } from "../../root/navigation/rootStackNavigator";
+import { act, press, render, screen } from "../../../jest/ui";
 import type { RootScreenProps, RootStackParamList } from "../../routes/routes";
 import { PlatformProvider } from "../../platform/PlatformProvider";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
@@ -11,7 +11,7 @@ import { ScreenConfigurationProvider } from "../ScreenConfiguration";
 import { GrownUpGateDialog } from "./GrownUpGateDialog";
 import { useGrownUpGate } from "./useGrownUpGate";
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 
 /** A screen with one way out of the app, behind the gate. */
 function About({ navigation }: RootScreenProps<"AboutUs">) {
@@ -52,21 +52,27 @@ const gate = () => screen.queryByTestId("grown-up-gate-barrier");
 const flush = () => act(async () => {});
 
 async function tapWayOut() {
-  fireEvent.press(screen.getByTestId("way-out"));
+  press(screen.getByTestId("way-out"));
   await flush();
 }
 
 async function tap(...labels: string[]) {
-  for (const label of labels) fireEvent.press(screen.getByRole("button", { name: label }));
+  for (const label of labels) press(screen.getByRole("button", { name: label }));
   await flush();
 }
 
-beforeEach(() => {
-  // The first question of all: two plus eight.
-  jest.spyOn(Math, "random").mockReturnValue(0);
+// The gate's draw alone is pinned: the test runner itself draws with Math.random, as when it
+// sorts a source map to place a stack trace.
+let mockDrawn = 0;
+jest.mock("./grownUpGate", () => {
+  const gate = jest.requireActual<typeof import("./grownUpGate")>("./grownUpGate");
+  return { ...gate, drawQuestion: () => gate.drawQuestion(() => mockDrawn) };
 });
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  // The first question of all: two plus eight.
+  mockDrawn = 0;
+});
 
 describe("the grown-up's gate", () => {
   it("opens over the screen instead of the way out, asking its question in words", async () => {
@@ -105,7 +111,7 @@ describe("the grown-up's gate", () => {
     renderAbout(true);
     await tapWayOut();
     await tap("Close");
-    jest.spyOn(Math, "random").mockReturnValue(0.999);
+    mockDrawn = 0.999;
     await tapWayOut();
     expect(screen.getByText("What is nine plus nine?")).toBeOnTheScreen();
     await tap("1", "8");

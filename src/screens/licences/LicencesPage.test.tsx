@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Text } from "react-native";
 
+import { createRootStackNavigator } from "../../root/navigation/rootStackNavigator";
+import { act, press, render, screen } from "../../../jest/ui";
 import { testConfiguration } from "../../root/testing/testConfiguration";
 import { PlatformProvider } from "../../platform/PlatformProvider";
 import { createFakePlatform } from "../../platform/testing/fakePlatform";
@@ -13,6 +14,7 @@ import { ScreenConfigurationProvider } from "../ScreenConfiguration";
 import { LicenceEntryPage } from "./LicenceEntryPage";
 import { LicencesGroupPage } from "./LicencesGroupPage";
 import { LicencesPage } from "./LicencesPage";
+import { expectSourceOffer } from "./testing/expectSourceOffer";
 
 jest.mock("./readPackagedText", () => ({
   readPackagedText: (path: string) =>
@@ -42,7 +44,7 @@ jest.mock("./readPackagedText", () => ({
     ),
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 // Stands for the letter page, which waits for the about screen's result.
@@ -66,20 +68,23 @@ async function openLicencesFromAbout() {
   render(
     <PlatformProvider services={platform}>
       <ScreenConfigurationProvider configuration={testConfiguration(platform)}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-            <Stack.Screen name="Alphabet" component={Opener} initialParams={{ letterIndex: 0 }} />
-            <Stack.Screen name="AboutUs" component={AboutUsPage} />
-            <Stack.Screen name="Licences" component={LicencesPage} />
-            <Stack.Screen name="LicencesGroup" component={LicencesGroupPage} />
-            <Stack.Screen name="LicenceEntry" component={LicenceEntryPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {/* The app's root holds the screen's insets; the toolkit's stack would hold its own. */}
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+              <Stack.Screen name="Alphabet" component={Opener} initialParams={{ letterIndex: 0 }} />
+              <Stack.Screen name="AboutUs" component={AboutUsPage} />
+              <Stack.Screen name="Licences" component={LicencesPage} />
+              <Stack.Screen name="LicencesGroup" component={LicencesGroupPage} />
+              <Stack.Screen name="LicenceEntry" component={LicenceEntryPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
       </ScreenConfigurationProvider>
     </PlatformProvider>,
   );
-  fireEvent.press(screen.getByText("open about"));
-  fireEvent.press(await screen.findByRole("button", { name: "Licences" }));
+  press(screen.getByText("open about"));
+  press(await screen.findByRole("button", { name: "Licences" }));
   expect(await screen.findByRole("heading", { name: "Licences" })).toBeOnTheScreen();
   return platform;
 }
@@ -90,24 +95,17 @@ const lastClose = () => screen.getAllByRole("button", { name: "Close" }).at(-1)!
 
 describe("the Licences screens from the about screen", () => {
   it.each([
-    ["the Close icon", () => fireEvent.press(lastClose())],
+    ["the Close icon", () => press(lastClose())],
     ["Back", () => act(() => navigation.goBack())],
   ])("open a group and an entry, and go back one level at a time with %s", async (_, leave) => {
     await openLicencesFromAbout();
     void aboutResult!.then(settled);
     expect(await screen.findByText(/^Sounds: 1 recording of the animal itself/)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole("button", { name: "Sounds" }));
-    fireEvent.press(await screen.findByRole("button", { name: "Alligator" }));
+    press(screen.getByRole("button", { name: "Sounds" }));
+    press(await screen.findByRole("button", { name: "Alligator" }));
     expect(await screen.findByText("A. Recordist")).toBeOnTheScreen();
-    // No file leaves an Android app: the GPL's written offer stands for the download, with the
-    // maker's site as the about screen's privacy policy names it.
-    expect(screen.queryByRole("link")).toBeNull();
-    expect(
-      screen.getByText(
-        /is available on request from Quorvane Tech, the maker of this app, through https:\/\/[^/]+\/\./,
-      ),
-    ).toBeOnTheScreen();
+    expectSourceOffer();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: "LicenceEntry",
       params: { group: "sounds", id: "0" },
@@ -121,7 +119,7 @@ describe("the Licences screens from the about screen", () => {
     // the about screen is still open, so its result is still to come, and it is still true
     await act(() => Promise.resolve());
     expect(settled).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    press(screen.getByRole("button", { name: "Close" }));
     await expect(aboutResult).resolves.toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe("Alphabet");
   });

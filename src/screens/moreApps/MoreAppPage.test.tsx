@@ -1,7 +1,8 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { createRootStackNavigator } from "../../root/navigation/rootStackNavigator";
+import { act, press, render, screen } from "../../../jest/ui";
 import type { RootStackParamList } from "../../routes/routes";
 import { setInternetConnected } from "../../service/internetStatus";
 import { detectScreenSize } from "../../layout/screenSize";
@@ -11,7 +12,7 @@ import { ScreenConfigurationProvider } from "../ScreenConfiguration";
 import { testConfiguration } from "../../root/testing/testConfiguration";
 import { MoreAppPage } from "./MoreAppPage";
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 
 const LIST = JSON.stringify({
   data: [
@@ -22,14 +23,17 @@ const LIST = JSON.stringify({
 });
 
 function renderScreen(platform: FakePlatform) {
-  render(
+  return render(
     <PlatformProvider services={platform}>
       <ScreenConfigurationProvider configuration={testConfiguration(platform)}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MoreApp" component={MoreAppPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {/* The app's root holds the screen's insets; the toolkit's stack would hold its own. */}
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="MoreApp" component={MoreAppPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
       </ScreenConfigurationProvider>
     </PlatformProvider>,
   );
@@ -88,10 +92,10 @@ describe("more-apps screen", () => {
 
   it("cancels its request when it closes", async () => {
     const platform = createFakePlatform();
-    renderScreen(platform);
+    const { unmount } = renderScreen(platform);
     await settle();
     expect(platform.http.open).toHaveLength(1);
-    screen.unmount();
+    unmount();
     expect(platform.http.open).toHaveLength(0);
     expect(platform.debugLog.lines).toEqual([]);
   });
@@ -101,7 +105,7 @@ describe("more-apps screen", () => {
     renderScreen(platform);
     await settle();
     await answer(platform, 0, LIST);
-    fireEvent.press(screen.getByRole("button", { name: "Install Puzzle Pals" }));
+    press(screen.getByRole("button", { name: "Install Puzzle Pals" }));
     expect(platform.storeOpener.otherPages).toEqual(["com.quorvane.puzzles&x=1"]);
   });
 

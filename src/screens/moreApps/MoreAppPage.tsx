@@ -157,7 +157,8 @@ export function MoreAppPage({ navigation }: RootScreenProps<"MoreApp">) {
       ) : (
         <View style={styles.centred}>
           <View accessible role="progressbar" aria-label="Loading">
-            <ActivityIndicator color={AppColor.backgroundColor} />
+            {/* The page draws it as a progress bar of its own, unnamed: the one above speaks. */}
+            <ActivityIndicator color={AppColor.backgroundColor} aria-hidden />
           </View>
         </View>
       )}

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, passTime, press, screen } from "../../../jest/ui";
 
 import { renderApp, UNTIL_HOME_STARTED_MS } from "../../root/testing/renderApp";
 import { internetStatus, setInternetConnected } from "../../service/internetStatus";
 
-const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const tap = (name: string) => press(screen.getByRole("button", { name }));
 const LIST = JSON.stringify({
   data: [
     { title: "Puzzle Pals", appId: "com.quorvane.puzzles" },
@@ -21,23 +20,23 @@ afterEach(() => jest.useRealTimers());
 describe("visits to the more-apps screen", () => {
   it("leave only the home screen subscribed to connectivity, which still follows the connection", async () => {
     const platform = renderApp();
-    await advance(UNTIL_HOME_STARTED_MS);
+    await passTime(UNTIL_HOME_STARTED_MS);
     const answerPending = async () => {
       for (const { response } of platform.http.requests)
         response.resolve({ status: 200, body: LIST });
-      await advance(0);
+      await passTime(0);
     };
     await answerPending();
     // The carousel's first entry, and with it the way in, comes at the first rotation step; each
     // visit then takes a whole rotation period, so every tap finds an entry shown.
-    await advance(4000);
+    await passTime(4000);
     for (let visit = 0; visit < 20; visit++) {
-      press("More apps");
-      await advance(0);
+      tap("More apps");
+      await passTime(0);
       await answerPending();
       expect(platform.connectivity.listeners.size).toBe(2);
-      press("Back");
-      await advance(3000);
+      tap("Back");
+      await passTime(3000);
     }
     expect(platform.connectivity.subscriptions).toBe(1 + 20);
     expect(platform.connectivity.listeners.size).toBe(1);
@@ -51,19 +50,19 @@ describe("visits to the more-apps screen", () => {
 
   it("send one request each and leave none open when the service never answers", async () => {
     const platform = renderApp();
-    await advance(UNTIL_HOME_STARTED_MS);
+    await passTime(UNTIL_HOME_STARTED_MS);
     for (const { response } of platform.http.requests)
       response.resolve({ status: 200, body: LIST });
-    await advance(4000);
+    await passTime(4000);
     const homeRequests = platform.http.requests.length;
     for (let visit = 1; visit <= 5; visit++) {
-      press("More apps");
-      await advance(0);
+      tap("More apps");
+      await passTime(0);
       expect(platform.http.requests).toHaveLength(homeRequests + visit);
       expect(platform.http.open).toHaveLength(1);
-      press("Back");
+      tap("Back");
       // Closed once its leaving transition is over.
-      await advance(3000);
+      await passTime(3000);
       expect(platform.http.open).toHaveLength(0);
     }
   }, 60_000);

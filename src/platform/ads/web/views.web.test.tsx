@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 
+import { act, drawsNothing, press, render, screen } from "../../../../jest/ui";
 import { BANNER_SIZE, type AppOpenAd, type InterstitialAd } from "../types";
 import { parseSandboxConfig } from "../../sandboxConfig/config";
 import { createSandboxAdsClient } from "./sandboxAdsClient";
@@ -55,7 +55,7 @@ describe("FullScreenAdHost", () => {
     expect(dialog).toHaveTextContent(/Test ad/);
     expect(callbacks.onAdShowedFullScreenContent).toHaveBeenCalledWith(ad);
 
-    fireEvent.press(screen.getByRole("button", { name: "Close ad" }));
+    press(screen.getByRole("button", { name: "Close ad" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(callbacks.onAdDismissedFullScreenContent).toHaveBeenCalledTimes(1);
     expect(callbacks.onAdDismissedFullScreenContent).toHaveBeenCalledWith(ad);
@@ -72,7 +72,7 @@ describe("FullScreenAdHost", () => {
     act(() => ad.show());
     expect(screen.queryByRole("button", { name: "Open" })).toBeNull();
     expect(screen.getByRole("button", { name: "Close ad" })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "Close ad" }));
+    press(screen.getByRole("button", { name: "Close ad" }));
     expect(screen.getByRole("button", { name: "Open" })).toBeOnTheScreen();
   });
 
@@ -106,7 +106,7 @@ describe("FullScreenAdHost", () => {
       onAdDismissedFullScreenContent: () => order.push("dismissed"),
     });
     act(() => ad.show());
-    fireEvent.press(screen.getByRole("button", { name: "Close ad" }));
+    press(screen.getByRole("button", { name: "Close ad" }));
     act(() => jest.runAllTimers());
     expect(order).toEqual(["showed", "dismissed"]);
   });
@@ -143,10 +143,10 @@ describe("BannerAdView", () => {
       onAdLoaded: jest.fn(),
       onAdFailedToLoad: jest.fn(),
     });
-    const { toJSON, unmount } = render(<client.BannerAdView ad={banner} />);
+    const { unmount } = render(<client.BannerAdView ad={banner} />);
     banner.load();
     act(() => jest.advanceTimersByTime(499));
-    expect(toJSON()).toBeNull();
+    expect(drawsNothing()).toBe(true);
 
     act(() => jest.advanceTimersByTime(1));
     const region = screen.getByRole("region", { name: "Banner ad" });
@@ -154,7 +154,7 @@ describe("BannerAdView", () => {
     expect(region).toHaveTextContent(/Test ad.*Test banner 320 × 50/);
 
     act(() => banner.dispose());
-    expect(toJSON()).toBeNull();
+    expect(drawsNothing()).toBe(true);
     unmount();
   });
 
@@ -165,9 +165,9 @@ describe("BannerAdView", () => {
       onAdFailedToLoad: jest.fn(),
     });
     banner.load();
-    const { toJSON } = render(<client.BannerAdView ad={banner} />);
+    render(<client.BannerAdView ad={banner} />);
     act(() => jest.runAllTimers());
-    expect(toJSON()).toBeNull();
+    expect(drawsNothing()).toBe(true);
   });
 });
 
