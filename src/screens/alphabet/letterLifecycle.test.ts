@@ -6,6 +6,8 @@ import { LetterVoice } from "./letterVoice";
 function watched() {
   const platform = createFakePlatform();
   const voice = new LetterVoice(platform, "assets/music/animals/Horse.mp3");
+  // As the page starts: its player made, with the sound loaded.
+  voice.loadAnimalSound();
   const lifecycle = new LetterLifecycle(platform, voice);
   lifecycle.register();
   return { platform, lifecycle };

@@ -9,19 +9,27 @@ export type LetterVoiceServices = Pick<PlatformServices, "debugLog" | "sound" | 
 
 /**
  * The letter page's speech and animal sound: its own speech handle, and its sound player with the
- * page's one sound loaded ahead of the taps that play it.
+ * page's one sound loaded ahead of the taps that play it. Both are made when first used, as the
+ * page starts: a page drawn ahead that is never shown makes neither.
  */
 export class LetterVoice {
-  readonly speechEngine: SpeechHandle;
   languageAvailable: boolean | undefined;
-  soundPlayer: SoundPlayer;
+  private handle: SpeechHandle | null = null;
+  private player: SoundPlayer | null = null;
 
   constructor(
     private readonly services: LetterVoiceServices,
     private readonly animalSoundPath: string,
-  ) {
-    this.speechEngine = services.speech.createHandle();
-    this.soundPlayer = services.sound.create();
+  ) {}
+
+  get speechEngine(): SpeechHandle {
+    this.handle ??= this.services.speech.createHandle();
+    return this.handle;
+  }
+
+  get soundPlayer(): SoundPlayer {
+    this.player ??= this.services.sound.create();
+    return this.player;
   }
 
   /** Asks about "en-US", keeps the answer, redraws the page (which skips it once closed), logs. */
@@ -60,7 +68,7 @@ export class LetterVoice {
 
   /** A new player with the sound loaded again; the previous one is not released here. */
   renewSoundPlayer(): void {
-    this.soundPlayer = this.services.sound.create();
+    this.player = this.services.sound.create();
     this.loadAnimalSound();
   }
 }
