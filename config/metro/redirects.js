@@ -68,6 +68,14 @@ const REDIRECTS = [
   },
   {
     platform: "android",
+    moduleName: "color",
+    importers: [NATIVE_STACK],
+    file: "android/headerBadgeColor.js",
+    kind: "stand-in",
+    packages: { color: "4.2.3", "@react-navigation/native-stack": "7.21.2" },
+  },
+  {
+    platform: "android",
     moduleName: "@iabtcf/core",
     importers: ["node_modules/react-native-google-mobile-ads/src"],
     file: "android/consentStrings.js",

@@ -280,6 +280,17 @@ function isValueUse(node: ts.Node): boolean {
   return true;
 }
 
+/** Whether an identifier names a property (`{ color: … }`, `style.color`), not a binding. */
+function isPropertyName(name: ts.Identifier): boolean {
+  const { parent } = name;
+  return (
+    ((ts.isPropertyAssignment(parent) || ts.isPropertyAccessExpression(parent)) &&
+      parent.name === name) ||
+    (ts.isBindingElement(parent) && parent.propertyName === name) ||
+    ts.isJsxAttribute(parent)
+  );
+}
+
 /** The name of the method a node is written in, if any. */
 function methodOf(node: ts.Node): string | undefined {
   for (let at = node.parent; at !== undefined; at = at.parent) {
@@ -322,6 +333,53 @@ const UNCALLED: Record<string, [string, () => void][]> = {
             .map((name) => `${name.parent.getText()} (${file})`),
         );
         expect(calls).toEqual([]);
+      },
+    ],
+  ],
+  "android/headerBadgeColor.js": [
+    [
+      "the native stack uses the colour library only for a header item's badge",
+      () => {
+        const [redirect] = ANDROID.filter(({ file }) => file === "android/headerBadgeColor.js");
+        const uses = importerFiles(redirect!).flatMap((file) => {
+          const source = parseFile(file);
+          const local = source.statements
+            .filter(ts.isImportDeclaration)
+            .filter((statement) => specifierOf(statement) === redirect!.moduleName)
+            .map((statement) => statement.importClause?.name?.text);
+          return nodesOf(source, ts.isIdentifier)
+            .filter(
+              (name) => local.includes(name.text) && isValueUse(name) && !isPropertyName(name),
+            )
+            .map((name) => {
+              let branch: ts.Node | undefined = name.parent;
+              while (branch !== undefined && !ts.isIfStatement(branch)) branch = branch.parent;
+              return `${branch && ts.isIfStatement(branch) ? branch.expression.getText() : "(none)"} (${file})`;
+            });
+        });
+        const config = `${redirect!.importers[0]}/views/useHeaderConfigProps.js`;
+        expect([...new Set(uses)]).toEqual([`badge (${config})`]);
+      },
+    ],
+    [
+      "no screen's options can give the stack header items, where badges are",
+      () => {
+        const source = parseFile("src/root/navigation/stackScreenOptions.ts");
+        const [options] = nodesOf(source, ts.isTypeAliasDeclaration).filter(
+          (alias) => alias.name.text === "RootStackScreenOptions",
+        );
+        const picked =
+          options && ts.isTypeReferenceNode(options.type) ? options.type.typeArguments?.[1] : null;
+        expect(
+          picked
+            ?.getText()
+            .split("|")
+            .map((name) => name.trim()),
+        ).toEqual(['"headerShown"', '"animation"', '"presentation"']);
+        const named = SRC.filter((file) =>
+          /unstable_header(Left|Right)Items/.test(readFileSync(resolve(ROOT, file), "utf8")),
+        );
+        expect(named).toEqual([]);
       },
     ],
   ],
