@@ -20,14 +20,14 @@ interface ClosingEntry<Entry extends StackEntry> extends DrawnEntry<Entry> {
   readonly position: number;
 }
 
-export interface ClosingScreens<Entry extends StackEntry> {
+interface ClosingScreens<Entry extends StackEntry> {
   readonly entries: readonly Entry[];
   readonly closing: readonly ClosingEntry<Entry>[];
   /** How many times each route's key has been drawn anew, while an earlier drawing was closing. */
   readonly redrawn: ReadonlyMap<string, number>;
 }
 
-export function noClosingScreens<Entry extends StackEntry>(
+function noClosingScreens<Entry extends StackEntry>(
   entries: readonly Entry[],
 ): ClosingScreens<Entry> {
   return { entries, closing: [], redrawn: new Map() };
@@ -44,7 +44,7 @@ const drawingKeyOf = (key: string, redrawn: ReadonlyMap<string, number>) =>
  * that comes back while its earlier drawing is still closing takes a new drawing key, so that the
  * closed screen is never shown again in place of a new one.
  */
-export function withEntries<Entry extends StackEntry>(
+function withEntries<Entry extends StackEntry>(
   held: ClosingScreens<Entry>,
   entries: readonly Entry[],
 ): ClosingScreens<Entry> {
@@ -68,7 +68,7 @@ export function withEntries<Entry extends StackEntry>(
 }
 
 /** Drops the closing screens given, once they have been held long enough. */
-export function withoutClosing<Entry extends StackEntry>(
+function withoutClosing<Entry extends StackEntry>(
   held: ClosingScreens<Entry>,
   dropped: readonly ClosingEntry<Entry>[],
 ): ClosingScreens<Entry> {
@@ -82,7 +82,7 @@ export function withoutClosing<Entry extends StackEntry>(
  * that closed it) takes the focus away, and the browser then lays the page out in the middle of
  * the step to give it back.
  */
-export function drawnEntries<Entry extends StackEntry>(
+function drawnEntries<Entry extends StackEntry>(
   held: ClosingScreens<Entry>,
 ): DrawnEntry<Entry>[] {
   const drawn: DrawnEntry<Entry>[] = held.entries.map((entry) => ({
