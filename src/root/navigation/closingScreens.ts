@@ -82,9 +82,7 @@ function withoutClosing<Entry extends StackEntry>(
  * that closed it) takes the focus away, and the browser then lays the page out in the middle of
  * the step to give it back.
  */
-function drawnEntries<Entry extends StackEntry>(
-  held: ClosingScreens<Entry>,
-): DrawnEntry<Entry>[] {
+function drawnEntries<Entry extends StackEntry>(held: ClosingScreens<Entry>): DrawnEntry<Entry>[] {
   const drawn: DrawnEntry<Entry>[] = held.entries.map((entry) => ({
     entry,
     drawingKey: drawingKeyOf(entry.key, held.redrawn),
